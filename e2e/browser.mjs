@@ -1,0 +1,38 @@
+// Headless Chromium at phone size, driven by playwright-core. Chromium is the
+// system one: found on PATH, or given by CHROMIUM_PATH.
+import { execSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = execSync('command -v chromium || command -v chromium-browser || true', {
+    shell: '/bin/sh',
+  })
+    .toString()
+    .trim();
+  if (!found)
+    throw new Error(
+      'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+    );
+  return found;
+}
+
+export async function launchPhone() {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 852 },
+    deviceScaleFactor: 1,
+    colorScheme: 'dark',
+  });
+  return { browser, context };
+}

@@ -1,0 +1,20 @@
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import { App } from './src/app/App';
+import { APP_NAME } from './src/app/appIdentity';
+import { setBackgroundMessageHandler } from './src/app/push/pushMessages';
+
+// 1. No in-app overlay of development warnings and errors.
+LogBox.ignoreAllLogs();
+
+// 2. Background push messages are shown even when no screen is ever drawn.
+setBackgroundMessageHandler();
+
+// 3. The root component, under the app's registered name.
+AppRegistry.registerComponent(APP_NAME, () => App);
+// Expo's development hosts look the root up as "main".
+AppRegistry.registerComponent('main', () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

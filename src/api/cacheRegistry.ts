@@ -1,0 +1,39 @@
+import type { Middleware, Reducer } from '@reduxjs/toolkit';
+
+/** What the store needs of one REST cache. */
+export interface CacheSlot {
+  reducerPath: string;
+  reducer: Reducer;
+  middleware: Middleware;
+}
+
+/**
+ * The store keys of the REST caches, in store order (which is also the order
+ * of their middlewares). The lists cache lives under its path "lists/v1".
+ */
+export const CACHE_KEYS = [
+  'animeApi',
+  'chatApi',
+  'deviceApi',
+  'feedbackApi',
+  'franchiseApi',
+  'genreApi',
+  'inboxApi',
+  'lists/v1',
+  'onboardingApi',
+  'recommendationApi',
+  'reviewsApi',
+  'taggingApi',
+  'threadApi',
+  'userApi',
+  'vibeApi',
+] as const;
+
+export type CacheKey = (typeof CACHE_KEYS)[number];
+
+/**
+ * The caches that exist, by key. A key without a cache yet keeps its place in
+ * the store with an empty state, so the store's shape never changes as caches
+ * are added.
+ */
+export const CACHES: Partial<Record<CacheKey, CacheSlot>> = {};

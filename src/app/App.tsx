@@ -1,0 +1,72 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { Platform, StatusBar, StyleSheet, UIManager } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import {
+  type CreatePlaylistSheetHandle,
+  setCreatePlaylistBottomSheetRef,
+} from '../api/lists/createPlaylistSheetRegistry';
+import { CreatePlaylistBottomSheet } from '../components/CreatePlaylistBottomSheet/CreatePlaylistBottomSheet';
+import { ToastProvider } from '../design-system/components/Toast/ToastProvider';
+import { ThemeProvider } from '../design-system/theme/ThemeProvider';
+import { VibeCheckDaily } from '../screens/VibeCheckDaily/VibeCheckDaily';
+import { initAnalytics } from './analytics/analytics';
+import { TranslationProvider } from './i18n/TranslationProvider';
+import { useLink } from './linking/useLink';
+import { App as NavigationRoot } from './navigation/App';
+import { foregorundMessageHandler, requestNotificationPermission } from './push/pushMessages';
+import { AppUpdate } from './remote-config/AppUpdate';
+import { setDefaultsRemoteConfigAndFetchActivate } from './remote-config/remoteConfig';
+import { persistor, store } from './store';
+
+// Ease-in-ease-out layout animations also run on Android where the switch exists.
+if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+
+const swallow = (step: string) => (error: unknown) =>
+  console.warn(`Start-up step "${step}" failed`, error);
+
+export function App() {
+  const createPlaylistSheetRef = useRef<CreatePlaylistSheetHandle>(null);
+  const { init } = useLink();
+
+  // Runs once after the first draw, after the effects of every child. None of
+  // these steps waits for another or blocks the first screen.
+  useEffect(() => {
+    setCreatePlaylistBottomSheetRef(createPlaylistSheetRef);
+    setDefaultsRemoteConfigAndFetchActivate().catch(swallow('remote configuration'));
+    init().catch(swallow('opening link'));
+    initAnalytics().catch(swallow('analytics'));
+    requestNotificationPermission().catch(swallow('notification permission'));
+    const unsubscribe = foregorundMessageHandler();
+    return unsubscribe;
+  }, [init]);
+
+  return (
+    <ThemeProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <TranslationProvider>
+          <BottomSheetModalProvider>
+            <StatusBar translucent backgroundColor="transparent" />
+            <Provider store={store}>
+              <PersistGate persistor={persistor}>
+                <ToastProvider>
+                  <NavigationRoot />
+                </ToastProvider>
+                <CreatePlaylistBottomSheet ref={createPlaylistSheetRef} />
+                <VibeCheckDaily />
+              </PersistGate>
+            </Provider>
+            <AppUpdate />
+          </BottomSheetModalProvider>
+        </TranslationProvider>
+      </GestureHandlerRootView>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+// Stand-in until analytics arrives.
+export async function initAnalytics(): Promise<void> {}

@@ -1,0 +1,55 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { RouteNames, type RouteName } from './routeNames';
+
+// Loose until the root stack's own parameter list exists.
+export type AppParamList = Record<string, object | undefined>;
+
+/** The one reference to the navigation container, handed to it by the navigation root. */
+export const navigationRef = createNavigationContainerRef<AppParamList>();
+
+// Calls made before the container is ready (e.g. while an opening URL is handled
+// during start-up) are dropped on purpose, not queued.
+
+export function navigate(name: RouteName, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate<string>(name, params);
+}
+
+/** Adds another copy even when a route of that name is already on top. */
+export function push(name: RouteName, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+export function replace(name: RouteName, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/** Leaves the given route alone, with nothing to go back to. */
+export function reset(name: RouteName, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name, params }] });
+}
+
+export function navigateBack(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.goBack();
+}
+
+export function navigateToSearch(): void {
+  navigate(RouteNames.MAIN, { screen: RouteNames.SEARCH_SCREEN });
+}
+
+/** The focused route, innermost first: inside Main this is the tab's name. */
+export function getCurrentRouteName(): string | undefined {
+  return navigationRef.current?.getCurrentRoute()?.name;
+}
+
+/** The root stack's route just below the top; tabs inside Main do not count. */
+export function getPreviousRouteName(): string | null {
+  const routes = navigationRef.current?.getRootState()?.routes;
+  if (!routes || routes.length < 2) return null;
+  return routes[routes.length - 2].name;
+}

@@ -1,0 +1,4 @@
+// Stand-in until remote configuration arrives: no update prompt.
+export function AppUpdate() {
+  return null;
+}

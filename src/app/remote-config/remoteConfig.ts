@@ -1,0 +1,2 @@
+// Stand-in until remote configuration arrives.
+export async function setDefaultsRemoteConfigAndFetchActivate(): Promise<void> {}

@@ -1,0 +1,3 @@
+export { Haptic } from './haptic';
+export { Toast } from './toast';
+export { useVersion } from '../remote-config/useVersion';

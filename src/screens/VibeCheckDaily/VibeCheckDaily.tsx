@@ -1,0 +1,4 @@
+// Stand-in until the daily check-in overlay arrives.
+export function VibeCheckDaily() {
+  return null;
+}
