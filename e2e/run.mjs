@@ -29,5 +29,5 @@ try {
   await browser.close();
   app.close();
 }
-console.log(`browser journeys: ${passed} passed, ${failed} failed`);
+console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
