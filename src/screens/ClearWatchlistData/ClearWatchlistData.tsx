@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+// Stand-in until this screen is built.
+export function ClearWatchlistData() {
+  return <PlaceholderScreen />;
+}
