@@ -11,6 +11,7 @@ import {
 } from '../api/lists/createPlaylistSheetRegistry';
 import { CreatePlaylistBottomSheet } from '../components/CreatePlaylistBottomSheet/CreatePlaylistBottomSheet';
 import { ToastProvider } from '../design-system/components/Toast/ToastProvider';
+import { useAppFonts } from '../design-system/fonts';
 import { ThemeProvider } from '../design-system/theme/ThemeProvider';
 import { VibeCheckDaily } from '../screens/VibeCheckDaily/VibeCheckDaily';
 import { initAnalytics } from './analytics/analytics';
@@ -33,6 +34,9 @@ const swallow = (step: string) => (error: unknown) =>
 export function App() {
   const createPlaylistSheetRef = useRef<CreatePlaylistSheetHandle>(null);
   const { init } = useLink();
+  // Screens wait for the packaged fonts as they wait for the restored state;
+  // on phones the boot splash covers both.
+  const fontsReady = useAppFonts();
 
   // Runs once after the first draw, after the effects of every child. None of
   // these steps waits for another or blocks the first screen.
@@ -54,11 +58,15 @@ export function App() {
             <StatusBar translucent backgroundColor="transparent" />
             <Provider store={store}>
               <PersistGate persistor={persistor}>
-                <ToastProvider>
-                  <NavigationRoot />
-                </ToastProvider>
-                <CreatePlaylistBottomSheet ref={createPlaylistSheetRef} />
-                <VibeCheckDaily />
+                {fontsReady ? (
+                  <>
+                    <ToastProvider>
+                      <NavigationRoot />
+                    </ToastProvider>
+                    <CreatePlaylistBottomSheet ref={createPlaylistSheetRef} />
+                    <VibeCheckDaily />
+                  </>
+                ) : null}
               </PersistGate>
             </Provider>
             <AppUpdate />

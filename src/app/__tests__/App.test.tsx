@@ -1,13 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { server } from '../../../test/msw';
+import { REMOTE_CONFIG_URL } from '../../platform/remoteConfig';
+import type * as AppModule from '../App';
 import { kvStore } from '../storage/kvStore';
+import type * as StoreModule from '../store';
 
 describe('App', () => {
   it('draws the first screen once the persisted slices are restored', async () => {
+    server.use(http.get(REMOTE_CONFIG_URL, () => HttpResponse.json({})));
     // Stored before the store module loads, as on a phone at start-up.
     kvStore.set('persist:auth', JSON.stringify({ authToken: '"restored-token"' }));
-    const { App } = require('../App') as typeof import('../App');
-    const { store } = require('../store') as typeof import('../store');
+    const { App } = jest.requireActual<typeof AppModule>('../App');
+    const { store } = jest.requireActual<typeof StoreModule>('../store');
 
     render(<App />);
     expect(await screen.findByTestId('splash.screen')).toBeTruthy();

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 
-// Stand-in until the translation tables arrive.
+import { i18n } from './i18n';
+
 export function TranslationProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
 }

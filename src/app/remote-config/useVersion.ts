@@ -1,10 +1,25 @@
 import * as Application from 'expo-application';
+import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
 
-// The installed version only; the check for a newer published version arrives
-// with remote configuration.
+import { appVersion } from '../analytics/deviceInfo';
+import type { AppVersionEntry } from './constants';
+import { findAppUpdate } from './versionCheck';
+
+const build = Application.nativeBuildVersion ?? '';
+
+/** The installed version and build, and whether a newer version is published. */
 export function useVersion() {
-  return {
-    version: Application.nativeApplicationVersion ?? '1.0.0',
-    isUpdateAvailable: false,
-  };
+  const [hasUpdate, setHasUpdate] = useState(false);
+  const [appUpdate, setAppUpdate] = useState<AppVersionEntry>();
+
+  /** Takes the parsed "app_version" record; only ever turns `hasUpdate` on. */
+  const init = useCallback((remote: unknown) => {
+    const update = findAppUpdate(remote, Platform.OS, appVersion);
+    if (!update) return;
+    setAppUpdate(update);
+    setHasUpdate(true);
+  }, []);
+
+  return { version: appVersion, build, hasUpdate, appUpdate, init };
 }

@@ -1,0 +1,99 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { LegacyTheme } from '../../theme/legacy';
+
+export const BUTTON_VARIANTS = [
+  'primary',
+  'secondary',
+  'danger',
+  'dangerLight',
+  'white',
+  'defaultLight',
+  'secondaryBlack',
+  'primaryBlack',
+  'secondaryWhite',
+  'primaryWhite',
+] as const;
+export type LegacyButtonVariant = (typeof BUTTON_VARIANTS)[number];
+
+export interface ButtonVariantStyle {
+  container: ViewStyle;
+  label: TextStyle;
+  /** Colour of the drawings and of the spinner. */
+  iconColor: string;
+}
+
+export const createStyles = ({ colors, spacings }: LegacyTheme) => {
+  const variants: Record<LegacyButtonVariant, ButtonVariantStyle> = {
+    primary: { container: {}, label: { color: colors.white }, iconColor: colors.white },
+    secondary: {
+      container: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
+      label: { color: colors.primary },
+      iconColor: colors.primary,
+    },
+    danger: {
+      container: { backgroundColor: colors.red },
+      label: { color: colors.white },
+      iconColor: colors.white,
+    },
+    dangerLight: {
+      container: { backgroundColor: colors.redLight },
+      label: { color: colors.red },
+      iconColor: colors.red,
+    },
+    white: {
+      container: { backgroundColor: colors.white },
+      label: { color: colors.black },
+      iconColor: colors.black,
+    },
+    defaultLight: {
+      container: {
+        backgroundColor: colors.primaryLight,
+        borderWidth: 1,
+        borderColor: colors.primaryLight,
+      },
+      label: { color: colors.primary },
+      iconColor: colors.white,
+    },
+    secondaryBlack: {
+      container: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.gray },
+      label: { color: colors.black },
+      iconColor: colors.black,
+    },
+    primaryBlack: {
+      container: { backgroundColor: colors.black },
+      label: { color: colors.white },
+      iconColor: colors.white,
+    },
+    secondaryWhite: {
+      container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.white50 },
+      label: { color: colors.white },
+      iconColor: colors.white,
+    },
+    primaryWhite: {
+      container: { backgroundColor: colors.white30 },
+      label: { color: colors.white },
+      iconColor: colors.white,
+    },
+  };
+
+  return {
+    variants,
+    ...StyleSheet.create({
+      base: {
+        padding: spacings.sm,
+        backgroundColor: colors.primary,
+        borderRadius: spacings.xxl,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: spacings.sm,
+      },
+      // An outlined button keeps its fill and greys its rim; the others grey their fill.
+      inactiveSecondary: { borderColor: colors.gray },
+      inactive: { backgroundColor: colors.black8 },
+      inactiveLabel: { color: colors.black30 },
+    }),
+    iconSize: spacings.m,
+  };
+};

@@ -1,0 +1,2 @@
+export { CloseButton, type CloseButtonProps } from './CloseButton';
+export { SvgClose } from './SvgClose';

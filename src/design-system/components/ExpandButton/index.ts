@@ -1,0 +1,2 @@
+export { ExpandButton, type ExpandButtonProps } from './ExpandButton';
+export { SvgChevronDown } from './SvgChevronDown';

@@ -1,0 +1,60 @@
+import type { IconProps as PhosphorIconProps, Icon as PhosphorIcon } from 'phosphor-react-native';
+import { ArrowLeftIcon } from 'phosphor-react-native/lib/module/icons/ArrowLeft';
+import { CheckFatIcon } from 'phosphor-react-native/lib/module/icons/CheckFat';
+import { PlusCircleIcon } from 'phosphor-react-native/lib/module/icons/PlusCircle';
+import { QuestionIcon } from 'phosphor-react-native/lib/module/icons/Question';
+import { TrashIcon } from 'phosphor-react-native/lib/module/icons/Trash';
+import { memo } from 'react';
+
+import { areEqualShallow } from '../../../app/utils';
+import { useTheme } from '../../theme';
+
+/** The five weights of the icon set; each value is its lower-case name. */
+export enum IconWeight {
+  Thin = 'thin',
+  Light = 'light',
+  Regular = 'regular',
+  Bold = 'bold',
+  Fill = 'fill',
+}
+
+// Icons are imported one by one: the set's barrel pulls every drawing into the bundle.
+// A name is added here when a control first asks for it.
+const ICONS = {
+  ArrowLeft: ArrowLeftIcon,
+  CheckFat: CheckFatIcon,
+  PlusCircle: PlusCircleIcon,
+  Trash: TrashIcon,
+} satisfies Record<string, PhosphorIcon>;
+
+export type IconName = keyof typeof ICONS;
+
+const hasIcon = (name: string): name is IconName =>
+  Object.prototype.hasOwnProperty.call(ICONS, name);
+
+export type IconProps = Omit<PhosphorIconProps, 'size' | 'color' | 'weight'> & {
+  /** PascalCase name in the icon set, such as "Trash". */
+  name: string;
+  size?: number;
+  color?: string;
+  /** Regular weight instead of the filled one. */
+  outline?: boolean;
+  weight?: IconWeight;
+};
+
+function IconBase({ name, size, color, outline = false, ...rest }: IconProps) {
+  const { theme } = useTheme();
+  // A name the table lacks keeps its place in the layout with a neutral mark.
+  const Drawing = hasIcon(name) ? ICONS[name] : QuestionIcon;
+  return (
+    <Drawing
+      size={size ?? theme.spacings.m}
+      color={color ?? theme.colors.textPrimary}
+      weight={outline ? IconWeight.Regular : IconWeight.Fill}
+      {...rest}
+    />
+  );
+}
+
+/** One named icon of the icon set, filled unless `outline`. */
+export const Icon = memo(IconBase, areEqualShallow);

@@ -1,0 +1,1 @@
+export { IconButton, type IconButtonProps, IconButtonVariant, type SvgDrawing } from './IconButton';

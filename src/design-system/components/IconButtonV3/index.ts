@@ -1,0 +1,1 @@
+export { IconButtonV3, type IconButtonV3Props, IconButtonVariant } from './IconButtonV3';

@@ -1,0 +1,5 @@
+export {
+  ViewHorizontalLayoutWrapper,
+  ViewLayoutWrapper,
+  type ViewLayoutWrapperProps,
+} from './ViewLayoutWrapper';

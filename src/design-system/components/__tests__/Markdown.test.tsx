@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { WEB_URL } from '../../../app/config';
+import { darkColorTheme } from '../../theme/colors';
+import { Markdown } from '../Markdown';
+
+// The renderer's code-block copy button loads an icon font, which Jest cannot parse.
+jest.mock('@react-native-vector-icons/material-design-icons', () => ({
+  MaterialDesignIcons: () => null,
+}));
+
+const openURL = jest.spyOn(Linking, 'openURL');
+
+beforeEach(() => {
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+describe('Markdown links', () => {
+  it.each([
+    ['https://example.com/a?b=1'],
+    ['http://example.com'],
+    ['velmio://anime/one-piece'],
+    [`${WEB_URL || 'http://localhost:4010/'}profile/kai`],
+  ])('opens %s through Linking', (href) => {
+    render(<Markdown>{`Read [the post](${href}) now`}</Markdown>);
+    fireEvent.press(screen.getByText('the post'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(href);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['tel:+15550100'],
+    ['mailto:someone@example.com'],
+    ['file:///etc/hosts'],
+    ['/relative/path'],
+  ])('draws %s as plain text and never opens it', (href) => {
+    render(<Markdown>{`Tap [here](${href}) please`}</Markdown>);
+    const text = screen.getByText(/here/);
+    fireEvent.press(text);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('refuses a javascript autolink too', () => {
+    render(<Markdown>{'See <javascript:alert(1)>'}</Markdown>);
+    fireEvent.press(screen.getByText(/javascript/));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('Markdown drawing', () => {
+  it.each([[''], [undefined], [null]])('draws nothing for %p', (text) => {
+    render(<Markdown>{text}</Markdown>);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('colours the text with textPrimary by default and with `color` when given', () => {
+    const { rerender } = render(<Markdown>{'# Big\n\nplain'}</Markdown>);
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colorOf('Big')).toBe(darkColorTheme.textPrimary);
+
+    rerender(<Markdown color={darkColorTheme.textSecondary}>{'# Big\n\nplain'}</Markdown>);
+    expect(colorOf('Big')).toBe(darkColorTheme.textSecondary);
+  });
+});

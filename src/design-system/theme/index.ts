@@ -1,0 +1,8 @@
+export { Appearance, AppearanceMode } from './appearance';
+export {
+  type ColorScheme,
+  type Theme,
+  ThemeProvider,
+  type ThemeValue,
+  useTheme,
+} from './ThemeProvider';
