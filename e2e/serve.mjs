@@ -41,5 +41,6 @@ export function serveDist({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) 
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8081);
-  serveDist({ port }).then(({ url }) => console.log(`Serving dist/ at ${url}`));
+  const root = process.argv[2] ?? 'dist';
+  serveDist({ root, port }).then(({ url }) => console.log(`Serving ${root}/ at ${url}`));
 }
