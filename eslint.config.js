@@ -8,7 +8,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-gallery/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/gallery/.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-gallery/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e/gallery/.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
