@@ -16,6 +16,20 @@ export const SEGMENT_KEY = read(process.env.EXPO_PUBLIC_SEGMENT_KEY);
 
 // Settings of our own, outside the build configuration proper.
 
+// The stand-ins for the identity provider, push messaging, remote configuration
+// and the media host live beside the REST services, on the origin of BASE_URL.
+const SERVICES_ORIGIN =
+  /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(BASE_URL)?.[0] ?? 'http://localhost:4010';
+
+/** Token endpoints of the identity provider's stand-in. */
+export const IDENTITY_URL = `${SERVICES_ORIGIN}/identity`;
+/** Published values of the remote-configuration stand-in. */
+export const REMOTE_CONFIG_URL = `${SERVICES_ORIGIN}/remote-config/v1`;
+/** Message socket of the push-messaging stand-in. */
+export const PUSH_SOCKET_URL = `${SERVICES_ORIGIN.replace(/^http/i, 'ws')}/push/v1/socket`;
+/** Media host of the animated emoji. */
+export const MEDIA_URL = SERVICES_ORIGIN;
+
 /** Address of the AI companion's chat service (REST and reply WebSocket). */
 export const AI_CHAT_URL = read(process.env.EXPO_PUBLIC_AI_CHAT_URL) || 'http://localhost:4010/ai';
 /** Used by the live-chat cache when CHAT_URL is empty. */

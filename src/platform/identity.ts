@@ -1,11 +1,8 @@
-import { BASE_URL } from '../app/config';
+import { IDENTITY_URL } from '../app/config';
 import { kvStore } from '../app/storage';
 import { type IdentityUser } from '../app/store/types';
 
-// The identity stand-in lives beside the REST stand-in, under "/identity" on the same host.
-// To be moved to the build configuration.
-const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(BASE_URL)?.[0] ?? 'http://localhost:4010';
-export const IDENTITY_URL = `${ORIGIN}/identity`;
+export { IDENTITY_URL };
 
 /** The key under which the provider keeps its sign-in in the key-value store. */
 export const IDENTITY_SESSION_KEY = 'identity.session';

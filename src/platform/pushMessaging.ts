@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { BASE_URL } from '../app/config';
+import { PUSH_SOCKET_URL } from '../app/config';
 import { kvStore } from '../app/storage';
 import { requestPushPermission } from './pushPermission';
 
@@ -60,9 +60,7 @@ export const PUSH_TOKEN_KEY = 'push.deviceToken';
 export const RECONNECT_DELAY_MS = 5000;
 const NORMAL_CLOSURE = 1000;
 
-// The push stand-in lives beside the REST stand-in, on the same host.
-const HTTP_ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(BASE_URL)?.[0] ?? 'http://localhost:4010';
-export const PUSH_SOCKET_URL = `${HTTP_ORIGIN.replace(/^http/i, 'ws')}/push/v1/socket`;
+export { PUSH_SOCKET_URL };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

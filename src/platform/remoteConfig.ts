@@ -1,9 +1,7 @@
-import { BASE_URL } from '../app/config';
+import { REMOTE_CONFIG_URL } from '../app/config';
 import { kvStore } from '../app/storage';
 
-// The remote-configuration stand-in lives beside the REST stand-in, on the same host.
-const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(BASE_URL)?.[0] ?? 'http://localhost:4010';
-export const REMOTE_CONFIG_URL = `${ORIGIN}/remote-config/v1`;
+export { REMOTE_CONFIG_URL };
 
 /** The key under which the activated values are kept between runs. */
 export const REMOTE_CONFIG_ACTIVATED_KEY = 'remote-config.activated';
