@@ -1,5 +1,13 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 
+import { animeApi } from './anime/animeApi';
+import { deviceApi } from './device/deviceApi';
+import { feedbackApi } from './feedback/feedbackApi';
+import { franchiseApi } from './franchise/franchiseApi';
+import { genreApi } from './genre/genreApi';
+import { inboxApi } from './inbox/inboxApi';
+import { userApi } from './user/userApi';
+
 /** What the store needs of one REST cache. */
 export interface CacheSlot {
   reducerPath: string;
@@ -36,4 +44,12 @@ export type CacheKey = (typeof CACHE_KEYS)[number];
  * the store with an empty state, so the store's shape never changes as caches
  * are added.
  */
-export const CACHES: Partial<Record<CacheKey, CacheSlot>> = {};
+export const CACHES: Partial<Record<CacheKey, CacheSlot>> = {
+  animeApi: animeApi,
+  deviceApi: deviceApi,
+  feedbackApi: feedbackApi,
+  franchiseApi: franchiseApi,
+  genreApi: genreApi,
+  inboxApi: inboxApi,
+  userApi: userApi,
+};

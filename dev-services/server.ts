@@ -1,0 +1,204 @@
+// Local stand-in for the app's outside services, one process on one port:
+//
+//   npx tsx dev-services/server.ts          (PORT=4010 by default, on 127.0.0.1)
+//   curl -s 'http://127.0.0.1:4010/dev/token?email=me@velmio.test'     -> { idToken, ... }
+//   curl -s -H "Authorization: Bearer $TOKEN" http://127.0.0.1:4010/rest/anime/v2/anime
+//
+// Prefixes, one per base of the build configuration: /rest/ (BASE_URL, answers in `data`,
+// paged lists add `paging`), /api/ (API_URL, bare), /static/ (STATIC_URL, bare), /tagging/,
+// /chat/ and /thread/; all of them want "Authorization: Bearer <ID token>" and answer 401
+// otherwise. Beside them: /identity/ (ID and refresh tokens), /dev/ (development helpers),
+// /posters/ (pictures drawn on request), and the web export from dist/ at / (index.html
+// for any other path, so deep links load the app).
+//
+// Settings (environment): PORT, DEV_TOKEN_SECRET (token signing secret; a development
+// default), TOKEN_TTL_SECONDS (ID token lifetime, 3600).
+//
+// Fastify: small and fast, routes without schemas are fine for a stand-in, its plugin scopes
+// put the bearer check on exactly the protected bases, and @fastify/multipart parses form
+// bodies into plain fields the same handlers read.
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { apiAnimeRoutes, restAnimeRoutes, staticAnimeRoutes } from './anime';
+import { bearerHook, checkBearer, createIdentity, identityRoutes, readEmail } from './auth';
+import { ASSET_ORIGIN, recordContext } from './fixtures';
+import { isRecord } from './http';
+import { posterRoutes } from './posters';
+import { pushRoutes } from './push';
+import { remoteConfigRoutes } from './remoteConfig';
+import { createStore } from './state';
+
+export interface ServerOptions {
+  /** Signing secret of identity tokens (default: DEV_TOKEN_SECRET or a development value). */
+  tokenSecret?: string;
+  /** Lifetime of ID tokens in seconds (default: TOKEN_TTL_SECONDS or 3600). */
+  tokenTtlSeconds?: number;
+  /** The clock, in milliseconds since the epoch. */
+  now?: () => number;
+  /** Folder of the web export; null serves none (default: dist/ when it exists). */
+  webRoot?: string | null;
+  /** Fastify's request log. */
+  logger?: boolean;
+}
+
+export const DEFAULT_PORT = 4010;
+const DEV_TOKEN_SECRET = 'velmio-dev-services-secret';
+const DEFAULT_TTL_SECONDS = 3600;
+
+/** Bases that check the bearer token. */
+export const PROTECTED_PREFIXES = [
+  '/rest/',
+  '/api/',
+  '/static/',
+  '/tagging/',
+  '/chat/',
+  '/thread/',
+] as const;
+
+/** Paths that never fall back to the web app's index.html. */
+const SERVICE_PREFIXES = [
+  ...PROTECTED_PREFIXES,
+  '/identity/',
+  '/dev/',
+  '/posters/',
+  '/remote-config/',
+  '/push/',
+];
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env) {
+  const ttl = Number(env.TOKEN_TTL_SECONDS);
+  const port = Number(env.PORT);
+  return {
+    port: Number.isInteger(port) && port >= 0 ? port : DEFAULT_PORT,
+    tokenSecret: env.DEV_TOKEN_SECRET || DEV_TOKEN_SECRET,
+    tokenTtlSeconds: Number.isInteger(ttl) && ttl > 0 ? ttl : DEFAULT_TTL_SECONDS,
+  };
+}
+
+/** The origin the client reached us on, so picture addresses work from a phone too. */
+function originOf(request: FastifyRequest): string {
+  const host = request.headers.host;
+  if (!host || !/^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)) {
+    return ASSET_ORIGIN;
+  }
+  return `${request.protocol}://${host}`;
+}
+
+function pathOf(url: string): string {
+  const path = url.split('?')[0];
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const settings = readSettings();
+  const now = options.now ?? Date.now;
+  const identity = createIdentity({
+    secret: options.tokenSecret ?? settings.tokenSecret,
+    ttlSeconds: options.tokenTtlSeconds ?? settings.tokenTtlSeconds,
+    now,
+  });
+  const store = createStore(now);
+  const services = {
+    store,
+    context: (request: FastifyRequest) => recordContext({ origin: originOf(request), now: now() }),
+  };
+
+  const app = Fastify({ logger: options.logger ?? false });
+  app.decorateRequest('account', null);
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) app.log.error(error);
+    return reply
+      .code(status)
+      .send({ message: status >= 500 ? 'Internal server error' : (error.message ?? 'Error') });
+  });
+
+  // Some clients name a JSON body on every request, even one without a body (a DELETE).
+  const parseJson = app.getDefaultJsonParser('error', 'remove');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined);
+    else parseJson(request, String(body), done);
+  });
+
+  app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+  // Text fields become plain body members, as a JSON body would give them.
+  app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 5 * 1024 * 1024, files: 5 },
+  });
+
+  app.register(identityRoutes(identity), { prefix: '/identity' });
+
+  // Every base of the build configuration; the bearer hook covers all routes in this scope.
+  app.register(async (bases) => {
+    bases.addHook('onRequest', bearerHook(identity));
+    bases.register(restAnimeRoutes(services), { prefix: '/rest' });
+    bases.register(apiAnimeRoutes(services), { prefix: '/api' });
+    bases.register(staticAnimeRoutes(services), { prefix: '/static' });
+  });
+
+  app.register(posterRoutes);
+  app.register(pushRoutes);
+  app.register(remoteConfigRoutes);
+
+  // Development helpers.
+  app.get<{ Querystring: { email?: string } }>('/dev/token', async (request) =>
+    identity.startSession(readEmail(request.query.email ?? 'dev@velmio.test')),
+  );
+  app.post('/dev/echo', async (request) => ({
+    contentType: request.headers['content-type'] ?? '',
+    body: isRecord(request.body) ? request.body : (request.body ?? null),
+  }));
+
+  const webRoot =
+    options.webRoot === undefined ? resolve(__dirname, '..', 'dist') : options.webRoot;
+  const serveWeb = webRoot !== null && existsSync(join(webRoot, 'index.html'));
+  // Loaded only when there is an export to serve: one of its dependencies is an ES module that
+  // Jest's transform leaves alone, so tests without an export never load it.
+  if (serveWeb) app.register(import('@fastify/static'), { root: webRoot, wildcard: true });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request.url);
+    if (PROTECTED_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+      const result = checkBearer(identity, request.headers.authorization);
+      if ('message' in result) return reply.code(401).send(result);
+    }
+    const isService = SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix));
+    if (serveWeb && !isService && (request.method === 'GET' || request.method === 'HEAD')) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ message: 'Not found' });
+  });
+
+  return app;
+}
+
+async function main(): Promise<void> {
+  const { port } = readSettings();
+  const app = buildServer();
+  const stop = () => {
+    void app.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  await app.listen({ port, host: '127.0.0.1' });
+  console.log(`Velmio stand-in services on http://127.0.0.1:${port}`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

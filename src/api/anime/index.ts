@@ -1,0 +1,4 @@
+export * from './animeApi';
+export * from './handlers';
+export * from './types';
+export * from './vocabularies';
