@@ -1,12 +1,6 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 
 import { animeApi } from './anime/animeApi';
-import { deviceApi } from './device/deviceApi';
-import { feedbackApi } from './feedback/feedbackApi';
-import { franchiseApi } from './franchise/franchiseApi';
-import { genreApi } from './genre/genreApi';
-import { inboxApi } from './inbox/inboxApi';
-import { userApi } from './user/userApi';
 
 /** What the store needs of one REST cache. */
 export interface CacheSlot {
@@ -46,10 +40,4 @@ export type CacheKey = (typeof CACHE_KEYS)[number];
  */
 export const CACHES: Partial<Record<CacheKey, CacheSlot>> = {
   animeApi: animeApi,
-  deviceApi: deviceApi,
-  feedbackApi: feedbackApi,
-  franchiseApi: franchiseApi,
-  genreApi: genreApi,
-  inboxApi: inboxApi,
-  userApi: userApi,
 };
