@@ -29,10 +29,11 @@ export async function launchPhone() {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 852 },
-    deviceScaleFactor: 1,
-    colorScheme: 'dark',
-  });
-  return { browser, context };
+  const newContext = () =>
+    browser.newContext({
+      viewport: { width: 393, height: 852 },
+      deviceScaleFactor: 1,
+      colorScheme: 'dark',
+    });
+  return { browser, newContext };
 }

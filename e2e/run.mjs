@@ -1,15 +1,16 @@
-// Browser journeys against the web export. Each journey gets a fresh page and
-// fails on any page error.
+// Browser journeys against the web export served by the stand-in services. Each
+// journey gets a fresh browser context (empty storage) and fails on any page error.
 import { launchPhone } from './browser.mjs';
-import { serveDist } from './serve.mjs';
 import { journeys } from './journeys.mjs';
+import { startServices } from './services.mjs';
 
-const app = await serveDist();
-const { browser, context } = await launchPhone();
+const app = await startServices();
+const { browser, newContext } = await launchPhone();
 let passed = 0;
 let failed = 0;
 try {
   for (const [name, journey] of journeys) {
+    const context = await newContext();
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
@@ -22,12 +23,12 @@ try {
       failed += 1;
       console.log(`  ✗ ${name}\n${String(error?.stack ?? error)}`);
     } finally {
-      await page.close();
+      await context.close();
     }
   }
 } finally {
   await browser.close();
-  app.close();
+  await app.close();
 }
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -13,6 +13,10 @@ import { Text, TextVariant } from '../../src/design-system/components/Text';
 import { useAppFonts } from '../../src/design-system/fonts';
 import { ThemeProvider, useTheme } from '../../src/design-system/theme';
 
+import { InputsSection } from './InputsSection';
+import { MediaSection } from './MediaSection';
+import { SheetsSection } from './SheetsSection';
+
 const noop = () => {};
 
 function Gallery() {
@@ -59,6 +63,9 @@ function Gallery() {
         ))}
       </View>
       <Markdown>{'## Markdown\nSome **bold** text and [a link](https://example.com).'}</Markdown>
+      <SheetsSection />
+      <InputsSection />
+      <MediaSection />
     </ScrollView>
   );
 }
