@@ -26,11 +26,19 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { apiAnimeRoutes, restAnimeRoutes, staticAnimeRoutes } from './anime';
 import { bearerHook, checkBearer, createIdentity, identityRoutes, readEmail } from './auth';
+import { chatRoutes } from './chat';
 import { ASSET_ORIGIN, recordContext } from './fixtures';
 import { isRecord } from './http';
+import { listMediaRoutes, restListsRoutes } from './lists';
+import { mediaRoutes } from './media';
+import { outboxRoutes } from './outbox';
 import { posterRoutes } from './posters';
 import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
+import { reviewsRoutes } from './reviews';
+import { apiSmallCacheRoutes, restSmallCacheRoutes, staticSmallCacheRoutes } from './smallCaches';
+import { apiUserRoutes, restUserRoutes, userMediaRoutes } from './user';
+import { vibeRoutes } from './vibe';
 import { createStore } from './state';
 
 export interface ServerOptions {
@@ -68,6 +76,9 @@ const SERVICE_PREFIXES = [
   '/posters/',
   '/remote-config/',
   '/push/',
+  '/assets/noto-emoji-lottie/',
+  '/avatars/',
+  '/list-covers/',
 ];
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env) {
@@ -146,11 +157,25 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     bases.register(restAnimeRoutes(services), { prefix: '/rest' });
     bases.register(apiAnimeRoutes(services), { prefix: '/api' });
     bases.register(staticAnimeRoutes(services), { prefix: '/static' });
+    bases.register(restUserRoutes(services), { prefix: '/rest' });
+    bases.register(apiUserRoutes(services), { prefix: '/api' });
+    bases.register(restSmallCacheRoutes(services), { prefix: '/rest' });
+    bases.register(apiSmallCacheRoutes(services), { prefix: '/api' });
+    bases.register(staticSmallCacheRoutes(services), { prefix: '/static' });
+    bases.register(restListsRoutes(services), { prefix: '/rest' });
+    bases.register(reviewsRoutes, { prefix: '/rest' });
+    bases.register(vibeRoutes, { prefix: '/api' });
+    bases.register(chatRoutes, { prefix: '/chat' });
   });
 
+  // Pictures and files that image views load without a token.
   app.register(posterRoutes);
+  app.register(userMediaRoutes(services));
+  app.register(listMediaRoutes(services));
+  app.register(mediaRoutes);
   app.register(pushRoutes);
   app.register(remoteConfigRoutes);
+  app.register(outboxRoutes);
 
   // Development helpers.
   app.get<{ Querystring: { email?: string } }>('/dev/token', async (request) =>

@@ -1,6 +1,16 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 
 import { animeApi } from './anime/animeApi';
+import { chatApi } from './chat/chatApi';
+import { deviceApi } from './device/deviceApi';
+import { feedbackApi } from './feedback/feedbackApi';
+import { franchiseApi } from './franchise/franchiseApi';
+import { genreApi } from './genre/genreApi';
+import { inboxApi } from './inbox/inboxApi';
+import { listsApi } from './lists/listsApi';
+import { reviewsApi } from './reviews/reviewsApi';
+import { userApi } from './user/userApi';
+import { vibeApi } from './vibe/vibeApi';
 
 /** What the store needs of one REST cache. */
 export interface CacheSlot {
@@ -40,4 +50,14 @@ export type CacheKey = (typeof CACHE_KEYS)[number];
  */
 export const CACHES: Partial<Record<CacheKey, CacheSlot>> = {
   animeApi: animeApi,
+  chatApi: chatApi,
+  deviceApi: deviceApi,
+  feedbackApi: feedbackApi,
+  franchiseApi: franchiseApi,
+  genreApi: genreApi,
+  inboxApi: inboxApi,
+  'lists/v1': listsApi,
+  reviewsApi: reviewsApi,
+  userApi: userApi,
+  vibeApi: vibeApi,
 };

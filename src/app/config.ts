@@ -37,7 +37,7 @@ export const DEFAULT_CHAT_URL = 'http://localhost:4010/chat/';
 /** Used by the thread cache when THREAD_URL is empty. */
 export const DEFAULT_THREAD_URL = 'http://localhost:4010/thread/';
 /** Used by the check-in cache when its base is empty. */
-export const DEFAULT_CHECK_IN_URL = 'http://localhost:4010/rest/';
+export const DEFAULT_CHECK_IN_URL = 'http://localhost:4010/api/';
 /** The app's store page, offered by the Android update prompt. */
 export const ANDROID_STORE_URL = 'https://play.google.com/store/apps/details?id=app.velmio.mobile';
 /** Continue address of e-mail sign-in links. */

@@ -1,9 +1,13 @@
 import type { IconProps as PhosphorIconProps, Icon as PhosphorIcon } from 'phosphor-react-native';
 import { ArrowLeftIcon } from 'phosphor-react-native/lib/module/icons/ArrowLeft';
+import { CheckCircleIcon } from 'phosphor-react-native/lib/module/icons/CheckCircle';
 import { CheckFatIcon } from 'phosphor-react-native/lib/module/icons/CheckFat';
+import { CircleIcon } from 'phosphor-react-native/lib/module/icons/Circle';
 import { PlusCircleIcon } from 'phosphor-react-native/lib/module/icons/PlusCircle';
 import { QuestionIcon } from 'phosphor-react-native/lib/module/icons/Question';
+import { RadioButtonIcon } from 'phosphor-react-native/lib/module/icons/RadioButton';
 import { TrashIcon } from 'phosphor-react-native/lib/module/icons/Trash';
+import { XCircleIcon } from 'phosphor-react-native/lib/module/icons/XCircle';
 import { memo } from 'react';
 
 import { areEqualShallow } from '../../../app/utils';
@@ -22,9 +26,13 @@ export enum IconWeight {
 // A name is added here when a control first asks for it.
 const ICONS = {
   ArrowLeft: ArrowLeftIcon,
+  CheckCircle: CheckCircleIcon,
   CheckFat: CheckFatIcon,
+  Circle: CircleIcon,
   PlusCircle: PlusCircleIcon,
+  RadioButton: RadioButtonIcon,
   Trash: TrashIcon,
+  XCircle: XCircleIcon,
 } satisfies Record<string, PhosphorIcon>;
 
 export type IconName = keyof typeof ICONS;

@@ -6,6 +6,10 @@ declare module 'phosphor-react-native/lib/module/icons/ArrowLeft' {
   import type { Icon } from 'phosphor-react-native';
   export const ArrowLeftIcon: Icon;
 }
+declare module 'phosphor-react-native/lib/module/icons/CheckCircle' {
+  import type { Icon } from 'phosphor-react-native';
+  export const CheckCircleIcon: Icon;
+}
 declare module 'phosphor-react-native/lib/module/icons/CheckFat' {
   import type { Icon } from 'phosphor-react-native';
   export const CheckFatIcon: Icon;
@@ -21,4 +25,16 @@ declare module 'phosphor-react-native/lib/module/icons/Question' {
 declare module 'phosphor-react-native/lib/module/icons/Trash' {
   import type { Icon } from 'phosphor-react-native';
   export const TrashIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/XCircle' {
+  import type { Icon } from 'phosphor-react-native';
+  export const XCircleIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/Circle' {
+  import type { Icon } from 'phosphor-react-native';
+  export const CircleIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/RadioButton' {
+  import type { Icon } from 'phosphor-react-native';
+  export const RadioButtonIcon: Icon;
 }

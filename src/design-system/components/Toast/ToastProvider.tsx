@@ -1,12 +1,28 @@
 import type { ReactNode } from 'react';
-import ToastHost from 'react-native-toast-message';
+import ToastHost, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-// Stand-in until the app's own toast looks arrive: the host with its defaults.
-export function ToastProvider({ children }: { children: ReactNode }) {
+import { ToastType } from '../../../app/services/toast';
+import { CustomToast } from './CustomToast';
+
+// The host hands each renderer the kind's two lines; placement, timing and motion
+// stay the host's defaults.
+export const toastConfig = {
+  [ToastType.SUCCESS]: ({ text1, text2 }: ToastConfigParams<unknown>) => (
+    <CustomToast title={text1} description={text2} type={ToastType.SUCCESS} />
+  ),
+  [ToastType.ERROR]: ({ text1, text2 }: ToastConfigParams<unknown>) => (
+    <CustomToast title={text1} description={text2} type={ToastType.ERROR} />
+  ),
+} satisfies ToastConfig;
+
+/** Draws its children, then the toast host with the app's two toast looks. */
+export function ToastProvider({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <ToastHost />
+      <ToastHost config={toastConfig} />
     </>
   );
 }
+
+export default ToastProvider;

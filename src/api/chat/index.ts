@@ -1,0 +1,2 @@
+export * from './chatApi';
+export * from './types';

@@ -1,0 +1,2 @@
+export * from './deviceApi';
+export * from './types';

@@ -1,0 +1,2 @@
+export * from './feedbackApi';
+export * from './types';

@@ -1,0 +1,2 @@
+export * from './franchiseApi';
+export * from './types';

@@ -1,0 +1,2 @@
+export * from './genreApi';
+export * from './types';

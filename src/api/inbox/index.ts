@@ -1,0 +1,2 @@
+export * from './inboxApi';
+export * from './types';

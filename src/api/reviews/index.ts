@@ -1,0 +1,4 @@
+export * from './handlers';
+export * from './reviewsApi';
+export * from './reviewText';
+export * from './types';

@@ -1,0 +1,215 @@
+import {
+  BottomSheetFooter,
+  type BottomSheetFooterProps,
+  BottomSheetModal as HostSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  BackHandler,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { areEqualShallow } from '../../../app/utils';
+import { WINDOW_HEIGHT } from '../../scaling';
+import { useTheme } from '../../theme';
+import { ButtonV3 } from '../ButtonV3';
+import { BottomSheetBackdrop } from './BottomSheetBackdrop';
+import { BottomSheetHandle } from './BottomSheetHandle';
+import { HARDWARE_BACK_PRESS } from './hardwareBackPress';
+import { createStyles, hostHandleStyles } from './styles';
+
+/** The host sheet's own handle: `present()`, `close()`, `dismiss()`. */
+export type BottomSheetModalHandle = HostSheetModal;
+
+// Read once: a later resize of the window keeps the cap made at load.
+const DEFAULT_MAX_DYNAMIC_CONTENT_SIZE = WINDOW_HEIGHT * 0.9;
+
+const CLOSED_INDEX = -1;
+const OPEN_INDEX = 0;
+
+export interface BottomSheetModalProps {
+  /** Handed on unchanged to the host's sheet. Without an object ref the sheet cannot close itself. */
+  ref?: Ref<BottomSheetModalHandle>;
+  children?: ReactNode;
+  title?: string;
+  /**
+   * Called by every close: the close button, the back button and the host reporting the
+   * sheet closed. A press of the close button closes the sheet at once and then the host
+   * reports it closed, so `onClose` runs twice for that press (once for a drag down).
+   * Handlers must therefore be safe to run more than once.
+   */
+  onClose?: () => void;
+  /** Content in the host's scroll view instead of its plain view. */
+  scrollable?: boolean;
+  /** Footer content when `showFooterButton` is off. */
+  listFooterComponent?: ReactElement | null;
+  /** Cap of the sheet's height; 0 counts as none. */
+  maxDynamicContentSize?: number;
+  /** Told each index change, after the sheet's own handling. */
+  onChange?: (index: number) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The footer's bottom padding becomes 0. */
+  hidePaddingBottom?: boolean;
+  /** Drawn under the handle's title row. */
+  headerComponent?: ReactElement | null;
+  /** The footer holds one button. */
+  showFooterButton?: boolean;
+  onPressFooterButton?: () => void;
+  footerButtonTitle?: string;
+  footerButtonDisabled?: boolean;
+}
+
+function BottomSheetModalBase({
+  ref,
+  children,
+  title,
+  onClose,
+  scrollable = false,
+  listFooterComponent,
+  maxDynamicContentSize,
+  onChange,
+  onScroll,
+  hidePaddingBottom = false,
+  headerComponent,
+  showFooterButton = false,
+  onPressFooterButton,
+  footerButtonTitle,
+  footerButtonDisabled,
+}: BottomSheetModalProps) {
+  const { theme } = useTheme();
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(CLOSED_INDEX);
+
+  // Answers whether the sheet could close itself, so the back button knows
+  // whether the press was consumed.
+  const closeSheet = useCallback((): boolean => {
+    const handle = ref && typeof ref === 'object' ? ref.current : null;
+    if (!handle || typeof handle.close !== 'function') return false;
+    handle.close();
+    onClose?.();
+    return true;
+  }, [ref, onClose]);
+
+  // The back handler stays registered for the whole time the sheet is open, so it
+  // keeps its place among the handlers while the closing path changes.
+  const closeSheetRef = useRef(closeSheet);
+  useEffect(() => {
+    closeSheetRef.current = closeSheet;
+  }, [closeSheet]);
+
+  useEffect(() => {
+    if (index !== OPEN_INDEX) return undefined;
+    const subscription = BackHandler.addEventListener(HARDWARE_BACK_PRESS, () =>
+      closeSheetRef.current(),
+    );
+    return () => subscription.remove();
+  }, [index]);
+
+  const handleChange = useCallback(
+    (nextIndex: number) => {
+      setIndex(nextIndex);
+      if (nextIndex === CLOSED_INDEX) closeSheet();
+      onChange?.(nextIndex);
+    },
+    [closeSheet, onChange],
+  );
+
+  const renderHandle = useCallback(
+    () => (
+      <BottomSheetHandle title={title} onClose={closeSheet} headerComponent={headerComponent} />
+    ),
+    [title, closeSheet, headerComponent],
+  );
+
+  // The host's footer takes a single style object, not a list.
+  const footerContainerStyle = useMemo((): ViewStyle => {
+    const platformPadding = Platform.OS === 'ios' ? insets.bottom : theme.spacings.m;
+    return {
+      ...styles.footerContainer,
+      paddingBottom: hidePaddingBottom ? 0 : platformPadding,
+    };
+  }, [styles, insets.bottom, theme.spacings.m, hidePaddingBottom]);
+
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props} style={footerContainerStyle}>
+        <View testID="bottomSheet.footer">
+          {showFooterButton ? (
+            <View style={styles.footerButtonRow}>
+              <ButtonV3
+                title={footerButtonTitle}
+                onPress={onPressFooterButton}
+                disabled={footerButtonDisabled}
+              />
+            </View>
+          ) : (
+            (listFooterComponent ?? null)
+          )}
+        </View>
+      </BottomSheetFooter>
+    ),
+    [
+      footerContainerStyle,
+      showFooterButton,
+      styles,
+      footerButtonTitle,
+      onPressFooterButton,
+      footerButtonDisabled,
+      listFooterComponent,
+    ],
+  );
+
+  const cap = maxDynamicContentSize || DEFAULT_MAX_DYNAMIC_CONTENT_SIZE;
+
+  return (
+    <HostSheetModal
+      ref={ref}
+      backdropComponent={BottomSheetBackdrop}
+      handleComponent={renderHandle}
+      handleStyle={hostHandleStyles.handle}
+      handleIndicatorStyle={hostHandleStyles.indicator}
+      backgroundStyle={styles.background}
+      enableHandlePanningGesture
+      enableDynamicSizing
+      maxDynamicContentSize={cap}
+      enableBlurKeyboardOnGesture
+      keyboardBlurBehavior="restore"
+      onChange={handleChange}
+      footerComponent={renderFooter}
+    >
+      {scrollable ? (
+        <BottomSheetScrollView
+          keyboardShouldPersistTaps="handled"
+          enableFooterMarginAdjustment
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+        >
+          {children}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView enableFooterMarginAdjustment>{children}</BottomSheetView>
+      )}
+    </HostSheetModal>
+  );
+}
+
+/** The app's one bottom sheet: handle, content up to a height cap, and a footer. */
+export const BottomSheetModal = memo(BottomSheetModalBase, areEqualShallow);

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+
+import { areEqualShallow } from '../../../app/utils';
+import { useTheme } from '../../theme';
+import { Icon } from '../Icon';
+import { Pressable } from '../Pressable';
+
+export enum CheckBoxVariant {
+  checkbox = 'checkbox',
+  radio = 'radio',
+}
+
+const ON_ICONS: Record<CheckBoxVariant, string> = {
+  [CheckBoxVariant.checkbox]: 'CheckCircle',
+  [CheckBoxVariant.radio]: 'RadioButton',
+};
+
+export interface CheckBoxProps {
+  value?: boolean;
+  /** Called with the opposite of `value`. */
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  /** Width and height of the circle. */
+  size?: number;
+  /** Colour when on. */
+  onCheckColor?: string;
+  /** Colour when off. */
+  onTintColor?: string;
+  variant?: CheckBoxVariant;
+}
+
+function CheckBoxBase({
+  value = false,
+  onValueChange,
+  disabled = false,
+  size,
+  onCheckColor,
+  onTintColor,
+  variant = CheckBoxVariant.checkbox,
+}: CheckBoxProps) {
+  const { theme } = useTheme();
+  const { colors, spacings } = theme;
+  const color = value ? (onCheckColor ?? colors.background100) : (onTintColor ?? colors.border);
+
+  return (
+    <Pressable
+      accessibilityRole={variant === CheckBoxVariant.radio ? 'radio' : 'checkbox'}
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      onPress={() => {
+        if (!disabled) onValueChange?.(!value);
+      }}
+    >
+      <Icon
+        name={value ? ON_ICONS[variant] : 'Circle'}
+        size={size ?? spacings.m}
+        color={color}
+        outline={!value}
+      />
+    </Pressable>
+  );
+}
+
+/** A tappable circle that shows a check, or a radio dot, when on. */
+export const CheckBox = memo(CheckBoxBase, areEqualShallow);

@@ -1,0 +1,1 @@
+export { CheckBoxText, type CheckBoxTextProps } from './CheckBoxText';

@@ -1,0 +1,94 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { AnimationSource } from '../../animations';
+import { Pressable } from '../Pressable';
+import { loadRemoteDocument } from './remoteDocument.web';
+import type { EmojiAnimationProps } from './types';
+
+/**
+ * Where the web player loads its engine from: served beside the web app, rather than from
+ * the public package CDN the player would ask by default.
+ */
+export const LOTTIE_WASM_URL = '/dotlottie-player.wasm';
+setWasmUrl(LOTTIE_WASM_URL);
+
+/** The document to play: packaged ones at once, remote ones once fetched and unpacked. */
+function useDocument(source: AnimationSource): AnimationObject | null {
+  const [loaded, setLoaded] = useState<{ url: string; document: AnimationObject } | null>(null);
+
+  useEffect(() => {
+    if (typeof source !== 'string') return undefined;
+    let live = true;
+    loadRemoteDocument(source).then(
+      (document) => {
+        if (live) setLoaded({ url: source, document });
+      },
+      // Nothing retries: the place of the animation stays empty.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [source]);
+
+  if (typeof source !== 'string') return source;
+  return loaded?.url === source ? loaded.document : null;
+}
+
+/**
+ * Plays one entry of `Animations`. The web player reads only plain JSON, so remote files are
+ * fetched and unpacked here and handed over as documents.
+ */
+export function EmojiAnimation({
+  source,
+  size,
+  autoPlay = false,
+  loop = false,
+  showLastFrame = false,
+  playOnPress = false,
+  style,
+  testID,
+}: EmojiAnimationProps) {
+  const content = useDocument(source);
+  const player = useRef<LottieView>(null);
+  const box = { width: size, height: size };
+  const lastFrame = content ? Math.max(0, content.op - content.ip - 1) : 0;
+
+  // The web player has no progress input: seek to the end once the document is in.
+  const handleLoaded = useCallback(() => {
+    if (showLastFrame) player.current?.play(lastFrame, lastFrame);
+  }, [showLastFrame, lastFrame]);
+
+  const animation = content ? (
+    <LottieView
+      ref={player}
+      source={content}
+      autoPlay={autoPlay}
+      loop={loop}
+      webStyle={box}
+      onAnimationLoaded={handleLoaded}
+    />
+  ) : null;
+
+  if (!playOnPress) {
+    return (
+      <View style={[box, style]} testID={testID}>
+        {animation}
+      </View>
+    );
+  }
+
+  const playFromStart = () => {
+    player.current?.reset();
+    player.current?.play();
+  };
+
+  return (
+    <Pressable onPress={playFromStart} style={[box, style]} testID={testID}>
+      {animation}
+    </Pressable>
+  );
+}

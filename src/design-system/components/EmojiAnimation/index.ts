@@ -1,0 +1,2 @@
+export { EmojiAnimation } from './EmojiAnimation';
+export type { EmojiAnimationProps } from './types';

@@ -1,0 +1,2 @@
+export { Image, type ImageProps, type ImageResizeMode } from './Image';
+export { SvgVelmioLogo, type SvgVelmioLogoProps } from './SvgVelmioLogo';

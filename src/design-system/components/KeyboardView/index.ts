@@ -1,0 +1,1 @@
+export { KeyboardView, type KeyboardViewProps } from './KeyboardView';

@@ -1,0 +1,1 @@
+export { Modal, type ModalHandle, type ModalLayoutPosition, type ModalProps } from './Modal';

@@ -1,0 +1,104 @@
+import { memo, useMemo } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable as NativePressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { areEqualShallow } from '../../../app/utils';
+import { useTheme } from '../../theme';
+import { HIT_SLOP } from '../../theme/legacy';
+import { Icon } from '../Icon';
+import { Text, TextVariant } from '../Text';
+import {
+  createIconPositionStyles,
+  createStyles,
+  IconPosition,
+  PillVariant,
+  PRESSED_SCALE,
+} from './styles';
+
+const AnimatedPressable = Animated.createAnimatedComponent(NativePressable);
+
+export interface PillProps {
+  title?: string;
+  active?: boolean;
+  disabled?: boolean;
+  /** A name of the icon set. */
+  icon?: string;
+  iconOutline?: boolean;
+  iconPosition?: IconPosition;
+  textVariant?: TextVariant;
+  /** Fills an inactive pill, for pills over pictures. */
+  blur?: boolean;
+  /** Without it the pill is inactive. */
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function PillBase({
+  title,
+  active = false,
+  disabled,
+  icon,
+  iconOutline = false,
+  iconPosition = IconPosition.start,
+  textVariant = TextVariant.labelButton,
+  blur,
+  onPress,
+  style,
+}: PillProps) {
+  const { theme } = useTheme();
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const iconStyles = useMemo(() => createIconPositionStyles(theme), [theme]);
+
+  const scale = useSharedValue(1);
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+
+  const dimmed = !!disabled || !onPress;
+  const titleColor = active ? theme.colors.textButton : theme.colors.textPrimary;
+
+  const iconAt = (position: IconPosition) =>
+    icon && iconPosition === position ? (
+      <Icon name={icon} color={titleColor} outline={iconOutline} />
+    ) : null;
+
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: dimmed, selected: active }}
+      disabled={dimmed}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      onPressIn={() => {
+        scale.set(withTiming(PRESSED_SCALE));
+      }}
+      onPressOut={() => {
+        scale.set(withTiming(1));
+      }}
+      style={[
+        styles.base,
+        styles[active ? PillVariant.active : PillVariant.inactive],
+        icon ? iconStyles[iconPosition] : null,
+        title ? null : styles.iconOnly,
+        dimmed ? styles.dimmed : null,
+        blur && !active ? styles.blur : null,
+        style,
+        pressStyle,
+      ]}
+    >
+      {iconAt(IconPosition.start)}
+      {title ? (
+        <Text variant={textVariant} color={titleColor}>
+          {title}
+        </Text>
+      ) : null}
+      {iconAt(IconPosition.end)}
+    </AnimatedPressable>
+  );
+}
+
+/** The rounded chip: filled when active, outlined when not, shrinking while held. */
+export const Pill = memo(PillBase, areEqualShallow);

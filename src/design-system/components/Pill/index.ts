@@ -1,0 +1,2 @@
+export { Pill, type PillProps } from './Pill';
+export { IconPosition, PillVariant } from './styles';

@@ -1,0 +1,1 @@
+export { type SectionTab, SectionTabs, type SectionTabsProps } from './SectionTabs';

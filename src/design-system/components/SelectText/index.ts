@@ -1,0 +1,2 @@
+export { SelectText, type SelectTextProps } from './SelectText';
+export { SvgCheck } from './SvgCheck';

@@ -1,0 +1,1 @@
+export { type GradientColors, type GradientStops, Shimmer, type ShimmerProps } from './Shimmer';

@@ -1,0 +1,1 @@
+export { TabButton, type TabButtonProps } from './TabButton';

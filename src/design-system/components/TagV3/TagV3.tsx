@@ -1,0 +1,127 @@
+import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type GestureResponderEvent, Pressable as NativePressable } from 'react-native';
+import Animated, {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { areEqualShallow } from '../../../app/utils';
+import { scaledSize } from '../../scaling';
+import { useTheme } from '../../theme';
+import { HIT_SLOP } from '../../theme/legacy';
+import { Icon } from '../Icon';
+import { createIconPositionStyles, PRESSED_SCALE } from '../Pill/styles';
+import { Text, TextVariant } from '../Text';
+import { ACTIVE_DURATION, createStyles, IconPosition } from './styles';
+
+const AnimatedPressable = Animated.createAnimatedComponent(NativePressable);
+
+const ICON_SIZE = scaledSize(14);
+
+export interface TagV3Props {
+  title?: string;
+  active?: boolean;
+  /** Fill of the active look; the theme's accent when not given. */
+  activeColor?: string;
+  /** Title colour of the active look; the theme's tagActive when not given. */
+  activeTextColor?: string;
+  disabled?: boolean;
+  /** A name of the icon set. */
+  icon?: string;
+  iconPosition?: IconPosition;
+  /** Without it the tag is inactive. */
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Drawn first, before a leading icon. */
+  leftComponent?: ReactNode;
+  iconOutline?: boolean;
+}
+
+function TagV3Base({
+  title,
+  active = false,
+  activeColor,
+  activeTextColor,
+  disabled,
+  icon,
+  iconPosition = IconPosition.start,
+  onPress,
+  leftComponent,
+  iconOutline = false,
+}: TagV3Props) {
+  const { theme } = useTheme();
+  const { colors, radiuses } = theme;
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const iconStyles = useMemo(() => createIconPositionStyles(theme), [theme]);
+
+  const scale = useSharedValue(1);
+  // A tag mounted active shows its active look at once.
+  const progress = useSharedValue(active ? 1 : 0);
+  const shownActive = useRef(active);
+
+  useEffect(() => {
+    if (shownActive.current === active) return;
+    shownActive.current = active;
+    // From wherever the last change left it, so a quick toggle back reverses.
+    progress.set(withTiming(active ? 1 : 0, { duration: ACTIVE_DURATION }));
+  }, [active, progress]);
+
+  const fill = activeColor ?? colors.accent;
+  const radiusFrom = radiuses.small;
+  const radiusTo = radiuses.max;
+  const animatedStyle = useAnimatedStyle(() => {
+    const p = progress.get();
+    return {
+      borderWidth: interpolate(p, [0, 1], [1, 0]),
+      borderRadius: interpolate(p, [0, 1], [radiusFrom, radiusTo]),
+      backgroundColor: interpolateColor(p, [0, 1], ['transparent', fill]),
+      transform: [{ scale: scale.get() }],
+    };
+  });
+
+  const dimmed = !!disabled || !onPress;
+  // The title colour switches at once; only the box animates.
+  const titleColor = active ? (activeTextColor ?? colors.tagActive) : colors.textPrimary;
+
+  const iconAt = (position: IconPosition) =>
+    icon && iconPosition === position ? (
+      <Icon name={icon} size={ICON_SIZE} color={titleColor} outline={iconOutline} />
+    ) : null;
+
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: dimmed, selected: active }}
+      disabled={dimmed}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      onPressIn={() => {
+        scale.set(withTiming(PRESSED_SCALE));
+      }}
+      onPressOut={() => {
+        scale.set(withTiming(1));
+      }}
+      style={[
+        styles.base,
+        icon ? iconStyles[iconPosition] : null,
+        title ? null : styles.iconOnly,
+        dimmed ? styles.dimmed : null,
+        animatedStyle,
+      ]}
+    >
+      {leftComponent}
+      {iconAt(IconPosition.start)}
+      {title ? (
+        <Text variant={TextVariant.labelButton} color={titleColor}>
+          {title}
+        </Text>
+      ) : null}
+      {iconAt(IconPosition.end)}
+    </AnimatedPressable>
+  );
+}
+
+/** The selectable tag: its active look comes in over 300 ms. */
+export const TagV3 = memo(TagV3Base, areEqualShallow);

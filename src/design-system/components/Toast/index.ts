@@ -1,0 +1,2 @@
+export { CustomToast, type CustomToastProps } from './CustomToast';
+export { ToastProvider } from './ToastProvider';

@@ -1,0 +1,37 @@
+// The design-system controls, by the names screens import them under. Variant tables, text
+// styles and the theme stay in their own modules.
+export { BlurView } from './BlurView';
+export { BottomSheetBackdrop, BottomSheetHandle, BottomSheetModal } from './BottomSheetModal';
+export { Button } from './Button';
+export { ButtonV3 } from './ButtonV3';
+export { CheckBox } from './CheckBox';
+export { CheckBoxText } from './CheckBoxText';
+export { CloseButton } from './CloseButton';
+export { CustomToast, ToastProvider } from './Toast';
+export { ExpandButton } from './ExpandButton';
+export { GradientView } from './GradientView';
+export { Icon } from './Icon';
+export { IconButton } from './IconButton';
+export { IconButtonV3 } from './IconButtonV3';
+export { Image } from './Image';
+export { KeyboardView } from './KeyboardView';
+export { Loading } from './Loading';
+export { Markdown } from './Markdown';
+export { Modal } from './Modal';
+export { Pill } from './Pill';
+export { Pressable } from './Pressable';
+export { ProgressBar } from './ProgressBar';
+export { SelectText } from './SelectText';
+export { Separator } from './Separator';
+export { ShapeView } from './ShapeView';
+export { Shimmer } from './Shimmer';
+export { Skeleton } from './Skeleton';
+export { Spacer } from './Spacer';
+export { Switch } from './Switch';
+export { TabButton } from './TabButton';
+export { TagV3 } from './TagV3';
+export { Text } from './Text';
+export { TextArea } from './TextArea';
+export { TextInput } from './TextInput';
+export { Tooltip } from './Tooltip';
+export { ViewHorizontalLayoutWrapper, ViewLayoutWrapper } from './ViewLayoutWrapper';
