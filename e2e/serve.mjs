@@ -18,6 +18,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
 export function serveDist({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {

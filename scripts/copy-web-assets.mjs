@@ -1,0 +1,16 @@
+// Files the web build serves from its own origin: the Lottie web player's engine,
+// which it would otherwise fetch from a CDN. Copied from node_modules so the
+// build never depends on a download. Usage: node scripts/copy-web-assets.mjs [publicDir]
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const target = resolve(process.argv[2] ?? 'public');
+const wasm = join(
+  dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')),
+  'dist',
+  'dotlottie-player.wasm',
+);
+mkdirSync(target, { recursive: true });
+copyFileSync(wasm, join(target, 'dotlottie-player.wasm'));
