@@ -13,7 +13,7 @@
 // own, a seat on two seed lists and a few saved ones on first use.
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Account, accountOf } from './auth';
 import { findAnime, highestRating, type RecordContext, seed, taxonomiesOf } from './fixtures';
@@ -32,8 +32,8 @@ import {
   readPaging,
   toInt,
 } from './http';
+import { pictureRoutes, pictureType } from './pictures';
 import { sendMail } from './outbox';
-import { drawPoster } from './posters';
 import type { Store } from './state';
 
 export interface ListsServices {
@@ -447,18 +447,6 @@ const textField = (body: Record<string, unknown>, field: string): string | undef
   return typeof value === 'string' ? value : undefined;
 };
 
-/** A picture's type from its first bytes; multipart parts arrive here as bare bytes. */
-function pictureType(bytes: Buffer): { type: string; extension: string } | undefined {
-  const starts = (...values: number[]) => values.every((v, i) => bytes[i] === v);
-  if (starts(0x89, 0x50, 0x4e, 0x47)) return { type: 'image/png', extension: 'png' };
-  if (starts(0xff, 0xd8, 0xff)) return { type: 'image/jpeg', extension: 'jpg' };
-  if (starts(0x47, 0x49, 0x46, 0x38)) return { type: 'image/gif', extension: 'gif' };
-  const text = (from: number, to: number) => bytes.subarray(from, to).toString('latin1');
-  if (text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP')
-    return { type: 'image/webp', extension: 'webp' };
-  return undefined;
-}
-
 /** The new cover of a list form: a file part "cover", else a "cover_url" text; undefined for none. */
 function readCover(state: ListsState, body: Record<string, unknown>, allowUrl: boolean) {
   const file = body.cover;
@@ -832,33 +820,8 @@ export function restListsRoutes(services: ListsServices) {
   };
 }
 
-function sendPicture(reply: FastifyReply, type: string, body: string | Buffer) {
-  // Every upload gets an address of its own, so pictures never change under one address.
-  return reply.type(type).header('Cache-Control', 'public, max-age=31536000, immutable').send(body);
-}
-
 /** Cover pictures (mounted at the root, outside the bearer check). */
 export function listMediaRoutes(services: ListsServices) {
-  return async (app: FastifyInstance) => {
-    const state = stateOf(services);
-
-    app.get<{ Params: { file: string } }>(
-      `${COVERS_PATH}/uploads/:file`,
-      async (request, reply) => {
-        const stored = state.upload(request.params.file);
-        if (!stored) return reply.code(404).send({ message: 'Picture not found' });
-        return sendPicture(reply, stored.type, stored.bytes);
-      },
-    );
-
-    app.get<{ Params: { file: string } }>(`${COVERS_PATH}/:file`, async (request, reply) => {
-      const preset = fixtures.cover_presets.find((p) => `${p.key}.svg` === request.params.file);
-      if (!preset) return reply.code(404).send({ message: 'Picture not found' });
-      return sendPicture(
-        reply,
-        'image/svg+xml; charset=utf-8',
-        drawPoster({ label: preset.label, color: preset.color, shape: 'square' }),
-      );
-    });
-  };
+  const state = stateOf(services);
+  return pictureRoutes(COVERS_PATH, (file) => state.upload(file), fixtures.cover_presets);
 }

@@ -10,7 +10,7 @@
 //                             which image views load without headers.
 import { createHash } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountOf } from './auth';
 import {
@@ -35,7 +35,7 @@ import {
   readPaging,
   toInt,
 } from './http';
-import { drawPoster } from './posters';
+import { pictureRoutes, pictureType } from './pictures';
 import type { Store, UserData } from './state';
 
 export interface UserServices {
@@ -266,26 +266,6 @@ function checkUsername(
     throw new HttpError(409, USERNAME_TAKEN_MESSAGE);
   }
   return username;
-}
-
-/** A picture's type from its first bytes; multipart parts arrive here as bare bytes. */
-function pictureType(bytes: Buffer): { type: string; extension: string } | undefined {
-  const starts = (...values: number[]) => values.every((v, i) => bytes[i] === v);
-  if (starts(0x89, 0x50, 0x4e, 0x47)) return { type: 'image/png', extension: 'png' };
-  if (starts(0xff, 0xd8, 0xff)) return { type: 'image/jpeg', extension: 'jpg' };
-  if (starts(0x47, 0x49, 0x46, 0x38)) return { type: 'image/gif', extension: 'gif' };
-  const text = (from: number, to: number) => bytes.subarray(from, to).toString('latin1');
-  if (text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP') {
-    return { type: 'image/webp', extension: 'webp' };
-  }
-  if (text(4, 8) === 'ftyp') {
-    const brand = text(8, 12);
-    if (brand === 'avif') return { type: 'image/avif', extension: 'avif' };
-    if (['heic', 'heix', 'mif1', 'msf1'].includes(brand)) {
-      return { type: 'image/heic', extension: 'heic' };
-    }
-  }
-  return undefined;
 }
 
 function readPicture(body: unknown): StoredPicture & { extension: string } {
@@ -607,33 +587,8 @@ export function apiUserRoutes(services: UserServices) {
   };
 }
 
-function sendPicture(reply: FastifyReply, type: string, body: string | Buffer) {
-  // Every upload gets an address of its own, so pictures never change under one address.
-  return reply.type(type).header('Cache-Control', 'public, max-age=31536000, immutable').send(body);
-}
-
 /** Avatar pictures (mounted at the root, outside the bearer check). */
 export function userMediaRoutes(services: UserServices) {
-  return async (app: FastifyInstance) => {
-    const state = stateOf(services);
-
-    app.get<{ Params: { file: string } }>(
-      `${AVATARS_PATH}/uploads/:file`,
-      async (request, reply) => {
-        const picture = state.upload(request.params.file);
-        if (!picture) return reply.code(404).send({ message: 'Picture not found' });
-        return sendPicture(reply, picture.type, picture.bytes);
-      },
-    );
-
-    app.get<{ Params: { file: string } }>(`${AVATARS_PATH}/:file`, async (request, reply) => {
-      const preset = fixtures.avatar_presets.find((p) => `${p.key}.svg` === request.params.file);
-      if (!preset) return reply.code(404).send({ message: 'Picture not found' });
-      return sendPicture(
-        reply,
-        'image/svg+xml; charset=utf-8',
-        drawPoster({ label: preset.label, color: preset.color, shape: 'square' }),
-      );
-    });
-  };
+  const state = stateOf(services);
+  return pictureRoutes(AVATARS_PATH, (file) => state.upload(file), fixtures.avatar_presets);
 }
