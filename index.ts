@@ -3,9 +3,13 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { App } from './src/app/App';
 import { APP_NAME } from './src/app/appIdentity';
 import { setBackgroundMessageHandler } from './src/app/push/pushMessages';
+import { keepBootSplash } from './src/app/splash/bootSplash';
 
 // 1. No in-app overlay of development warnings and errors.
 LogBox.ignoreAllLogs();
+
+// The boot splash stays until start-up has decided on the first screen.
+keepBootSplash();
 
 // 2. Background push messages are shown even when no screen is ever drawn.
 setBackgroundMessageHandler();

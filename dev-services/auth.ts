@@ -5,7 +5,9 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { seed } from './fixtures';
 import { badRequest, HttpError, isRecord } from './http';
+import { sendMail } from './outbox';
 
 export interface Account {
   uid: string;
@@ -101,7 +103,19 @@ export interface TokenAnswer {
 export const uidForEmail = (email: string): string =>
   createHash('sha256').update(email.trim().toLowerCase()).digest('hex').slice(0, 28);
 
+// The seed users' addresses sign in as those users, so the stand-in has accounts that
+// already own a user name, lists and a watchlist.
+const seedUidByEmail = new Map(seed.users.map((user) => [user.email.toLowerCase(), user.uid]));
+
+/** The uid an address signs in as. */
+export const accountUid = (email: string): string =>
+  seedUidByEmail.get(email.trim().toLowerCase()) ?? uidForEmail(email);
+
+/** How long an e-mail sign-in link can be used. */
+export const SIGN_IN_LINK_TTL_MS = 60 * 60 * 1000;
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\/\S+$/i;
 
 export function readEmail(value: unknown): string {
   if (typeof value !== 'string' || !EMAIL.test(value.trim())) {
@@ -112,6 +126,8 @@ export function readEmail(value: unknown): string {
 
 export function createIdentity(settings: TokenSettings) {
   const users = new Map<string, IdentityUserRecord>();
+  // One-time codes of e-mail sign-in links: code -> address and expiry.
+  const signInCodes = new Map<string, { email: string; expiresAt: number }>();
   const nowSeconds = () => Math.floor(settings.now() / 1000);
 
   function idToken(account: Account): string {
@@ -171,7 +187,7 @@ export function createIdentity(settings: TokenSettings) {
   return {
     /** Signs in the account of an e-mail address, creating it on first use. */
     startSession(email: string): SessionAnswer {
-      const account = { uid: uidForEmail(email), email };
+      const account = { uid: accountUid(email), email };
       const user = userRecord(account);
       user.metadata.lastSignInTime = new Date(settings.now()).toUTCString();
       return {
@@ -204,6 +220,26 @@ export function createIdentity(settings: TokenSettings) {
     },
 
     findUser: (uid: string): IdentityUserRecord | undefined => users.get(uid),
+
+    /** A new one-time code for an e-mail sign-in link to `email`. */
+    issueSignInCode(email: string): string {
+      const code = randomBytes(18).toString('base64url');
+      signInCodes.set(code, { email, expiresAt: settings.now() + SIGN_IN_LINK_TTL_MS });
+      return code;
+    },
+
+    /** Uses up a sign-in code of `email`; true when it was valid. */
+    redeemSignInCode(email: string, code: string): boolean {
+      const held = signInCodes.get(code);
+      if (!held || held.expiresAt <= settings.now()) {
+        signInCodes.delete(code);
+        return false;
+      }
+      // A code sent to another address stays usable by its owner.
+      if (held.email !== email) return false;
+      signInCodes.delete(code);
+      return true;
+    },
   };
 }
 
@@ -240,7 +276,7 @@ export function accountOf(request: FastifyRequest): Account {
 
 export function identityRoutes(identity: Identity) {
   return async (app: FastifyInstance) => {
-    // E-mail sign-in (a later step) sits on top of this: it ends in a session for the address.
+    // Signs in an address directly; e-mail sign-in links below end in the same session.
     app.post('/v1/session', async (request) => {
       const body: unknown = request.body;
       return identity.startSession(readEmail(isRecord(body) ? body.email : undefined));
@@ -253,6 +289,39 @@ export function identityRoutes(identity: Identity) {
       const answer = identity.refresh(token);
       if (!answer) return reply.code(401).send({ message: 'Invalid refresh token' });
       return answer;
+    });
+
+    // The link "mailed" is the continue address with the mode and a one-time code; opening
+    // it in the app completes the sign-in below.
+    app.post('/v1/sendSignInLink', async (request) => {
+      const body: unknown = request.body;
+      const email = readEmail(isRecord(body) ? body.email : undefined);
+      const continueUrl = isRecord(body) ? body.continueUrl : undefined;
+      if (typeof continueUrl !== 'string' || !ABSOLUTE_URL.test(continueUrl.trim())) {
+        throw badRequest('continueUrl must be an absolute address');
+      }
+      const base = continueUrl.trim().split('#')[0];
+      const code = identity.issueSignInCode(email);
+      const link = `${base}${base.includes('?') ? '&' : '?'}mode=signIn&oobCode=${code}`;
+      sendMail({
+        to: email,
+        subject: 'Sign in to Velmio',
+        text: `Open this link to sign in to Velmio:\n${link}\n\nThe link can be used once, within an hour.`,
+        link,
+        sent_at: new Date().toISOString(),
+      });
+      return { email };
+    });
+
+    app.post('/v1/signInWithEmailLink', async (request) => {
+      const body: unknown = request.body;
+      const email = readEmail(isRecord(body) ? body.email : undefined);
+      const code = isRecord(body) ? body.oobCode : undefined;
+      if (typeof code !== 'string' || !code) throw badRequest('oobCode is required');
+      if (!identity.redeemSignInCode(email, code)) {
+        throw badRequest('The sign-in link is invalid, expired or was sent to another address');
+      }
+      return identity.startSession(email);
     });
   };
 }

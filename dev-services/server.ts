@@ -31,12 +31,16 @@ import { ASSET_ORIGIN, recordContext } from './fixtures';
 import { isRecord } from './http';
 import { listMediaRoutes, restListsRoutes } from './lists';
 import { mediaRoutes } from './media';
+import { onboardingRoutes } from './onboarding';
 import { outboxRoutes } from './outbox';
 import { posterRoutes } from './posters';
 import { pushRoutes } from './push';
+import { recommendationRoutes } from './recommendation';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reviewsRoutes } from './reviews';
 import { apiSmallCacheRoutes, restSmallCacheRoutes, staticSmallCacheRoutes } from './smallCaches';
+import { restTaggingRoutes, taggingRoutes } from './tagging';
+import { threadRoutes } from './thread';
 import { apiUserRoutes, restUserRoutes, userMediaRoutes } from './user';
 import { vibeRoutes } from './vibe';
 import { createStore } from './state';
@@ -166,6 +170,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     bases.register(reviewsRoutes, { prefix: '/rest' });
     bases.register(vibeRoutes, { prefix: '/api' });
     bases.register(chatRoutes, { prefix: '/chat' });
+    bases.register(recommendationRoutes(services), { prefix: '/api' });
+    bases.register(onboardingRoutes(services), { prefix: '/rest' });
+    bases.register(taggingRoutes(services), { prefix: '/tagging' });
+    bases.register(restTaggingRoutes(services), { prefix: '/rest' });
+    bases.register(threadRoutes(services), { prefix: '/thread' });
   });
 
   // Pictures and files that image views load without a token.

@@ -1,4 +1,21 @@
 // The main-road flows, in order. Selectors are the testIDs the Jest tests use.
+import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
+
+import { startJourneys } from './startJourneys.mjs';
+
+/** Fetches a picture address and checks it is the PNG whose SHA-256 the page showed. */
+async function expectPicture(what, address, digest) {
+  const response = await fetch(address);
+  const type = response.headers.get('content-type');
+  if (!response.ok || type !== 'image/png') {
+    throw new Error(`${what} ${address}: status ${response.status}, type ${type}`);
+  }
+  const bytes = Buffer.from(await response.arrayBuffer());
+  const served = createHash('sha256').update(bytes).digest('hex');
+  if (served !== digest) throw new Error(`${what} ${address}: not the picture the page sent`);
+}
+
 export const journeys = [
   [
     'start: the first screen is drawn',
@@ -27,4 +44,23 @@ export const journeys = [
       }
     },
   ],
+  [
+    "a list cover and an avatar sent by the web build's own request code come back as the PNG",
+    async (page, _url, { galleryUrl }) => {
+      if (!galleryUrl) throw new Error('dist-gallery/ is not built: run npm run export:gallery');
+      await page.goto(galleryUrl);
+      await page.getByText('Run API harness').click();
+      const done = page.getByTestId('harness.avatar').or(page.getByTestId('harness.error'));
+      await done.waitFor({ timeout: 30000 });
+      if (await page.getByTestId('harness.error').count()) {
+        throw new Error(`harness: ${await page.getByTestId('harness.error').textContent()}`);
+      }
+      const digest = await page.getByTestId('harness.digest').textContent();
+      const cover = await page.getByTestId('harness.list').textContent();
+      const avatar = await page.getByTestId('harness.avatar').textContent();
+      await expectPicture('the list cover', cover, digest);
+      await expectPicture('the avatar', avatar, digest);
+    },
+  ],
+  ...startJourneys,
 ];

@@ -1,10 +1,20 @@
 // Browser journeys against the web export served by the stand-in services. Each
 // journey gets a fresh browser context (empty storage) and fails on any page error.
+// The gallery's export (test-only pages, npm run export:gallery) is served beside it
+// on a port of its own when it has been built.
+import { existsSync } from 'node:fs';
+
 import { launchPhone } from './browser.mjs';
 import { journeys } from './journeys.mjs';
+import { serveDist } from './serve.mjs';
 import { startServices } from './services.mjs';
 
+const GALLERY_ROOT = 'dist-gallery';
+
 const app = await startServices();
+const gallery = existsSync(`${GALLERY_ROOT}/index.html`)
+  ? await serveDist({ root: GALLERY_ROOT })
+  : null;
 const { browser, newContext } = await launchPhone();
 let passed = 0;
 let failed = 0;
@@ -15,7 +25,7 @@ try {
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     try {
-      await journey(page, app.url);
+      await journey(page, app.url, { galleryUrl: gallery?.url });
       if (errors.length) throw new Error(`page errors:\n${errors.join('\n')}`);
       passed += 1;
       console.log(`  ✓ ${name}`);
@@ -28,6 +38,7 @@ try {
   }
 } finally {
   await browser.close();
+  gallery?.close();
   await app.close();
 }
 console.log(`e2e: ${passed} passed, ${failed} failed`);

@@ -81,6 +81,10 @@ export function createFakeIdentity(
     },
     signOut: jest.fn(async () => signOut()),
     signInWithSession: jest.fn(async (session) => signIn(session.user)),
+    // E-mail links: none by default; a test that needs them overrides these.
+    isSignInWithEmailLink: jest.fn(() => false),
+    signInWithEmailLink: jest.fn(async (email: string) => signIn({ email })),
+    sendSignInLinkToEmail: jest.fn(async () => {}),
   };
 
   return { provider, getIdToken, signIn, signOut, listenerCount: () => listeners.size };

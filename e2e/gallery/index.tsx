@@ -13,6 +13,7 @@ import { Text, TextVariant } from '../../src/design-system/components/Text';
 import { useAppFonts } from '../../src/design-system/fonts';
 import { ThemeProvider, useTheme } from '../../src/design-system/theme';
 
+import { ApiHarness } from './ApiHarness';
 import { InputsSection } from './InputsSection';
 import { MediaSection } from './MediaSection';
 import { SheetsSection } from './SheetsSection';
@@ -66,6 +67,7 @@ function Gallery() {
       <SheetsSection />
       <InputsSection />
       <MediaSection />
+      <ApiHarness />
     </ScrollView>
   );
 }

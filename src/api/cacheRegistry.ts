@@ -8,7 +8,11 @@ import { franchiseApi } from './franchise/franchiseApi';
 import { genreApi } from './genre/genreApi';
 import { inboxApi } from './inbox/inboxApi';
 import { listsApi } from './lists/listsApi';
+import { onboardingApi } from './onboarding/onboardingApi';
+import { recommendationApi } from './recommendation/recommendationApi';
 import { reviewsApi } from './reviews/reviewsApi';
+import { taggingApi } from './tagging/taggingApi';
+import { threadApi } from './thread/threadApi';
 import { userApi } from './user/userApi';
 import { vibeApi } from './vibe/vibeApi';
 
@@ -57,7 +61,11 @@ export const CACHES: Partial<Record<CacheKey, CacheSlot>> = {
   genreApi: genreApi,
   inboxApi: inboxApi,
   'lists/v1': listsApi,
+  onboardingApi: onboardingApi,
+  recommendationApi: recommendationApi,
   reviewsApi: reviewsApi,
+  taggingApi: taggingApi,
+  threadApi: threadApi,
   userApi: userApi,
   vibeApi: vibeApi,
 };

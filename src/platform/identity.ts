@@ -25,6 +25,16 @@ export interface IdentitySession {
 
 export type AuthStateListener = (user: IdentityAccount | null) => void;
 
+/** How an e-mail sign-in link is built and where it leads back to. */
+export interface EmailLinkSettings {
+  /** The continue address the link opens. */
+  url: string;
+  /** The link is completed inside the app rather than on a web page. */
+  handleCodeInApp: boolean;
+  iOS: { bundleId: string };
+  android: { packageName: string; installApp: boolean };
+}
+
 /** The calls the app makes to the identity provider. */
 export interface IdentityProvider {
   getCurrentUser(): IdentityAccount | null;
@@ -35,6 +45,41 @@ export interface IdentityProvider {
   onAuthStateChanged(listener: AuthStateListener): () => void;
   signOut(): Promise<void>;
   signInWithSession(session: IdentitySession): Promise<IdentityAccount>;
+  /** Whether `url` is an e-mail sign-in link; never throws, also for a malformed URL. */
+  isSignInWithEmailLink(url: string): boolean;
+  /** Completes an e-mail sign-in link for the address it was sent to, then reports the sign-in. */
+  signInWithEmailLink(email: string, url: string): Promise<IdentityAccount>;
+  /** Has a sign-in link sent to `email`. */
+  sendSignInLinkToEmail(email: string, settings: EmailLinkSettings): Promise<void>;
+}
+
+/** Query values of a URL by name; a value that cannot be decoded counts as absent. */
+function queryValues(url: string): Map<string, string> {
+  const values = new Map<string, string>();
+  const start = url.indexOf('?');
+  if (start < 0) return values;
+  const end = url.indexOf('#', start);
+  const query = url.slice(start + 1, end < 0 ? undefined : end);
+  for (const pair of query.split('&')) {
+    const cut = pair.indexOf('=');
+    if (cut <= 0) continue;
+    const name = pair.slice(0, cut);
+    if (values.has(name)) continue;
+    try {
+      values.set(name, decodeURIComponent(pair.slice(cut + 1)));
+    } catch {
+      // Malformed escape: left out.
+    }
+  }
+  return values;
+}
+
+/** The one-time code of a sign-in link, or null when `url` is not one. */
+function signInCodeOf(url: string): string | null {
+  if (typeof url !== 'string' || !url) return null;
+  const values = queryValues(url);
+  const code = values.get('oobCode');
+  return values.get('mode') === 'signIn' && code ? code : null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -82,6 +127,33 @@ function parseTokenAnswer(value: unknown): TokenAnswer | null {
 }
 
 const signedOutError = () => new Error('No user is signed in');
+
+/** A session answer of the stand-in services, as the provider keeps it. */
+function parseSessionAnswer(value: unknown): IdentitySession | null {
+  const tokens = parseTokenAnswer(value);
+  if (!tokens || !isRecord(value) || !isRecord(value.user)) return null;
+  if (typeof value.user.uid !== 'string' || !value.user.uid) return null;
+  return {
+    idToken: tokens.idToken,
+    refreshToken: tokens.refreshToken,
+    expiresAt: Date.now() + tokens.expiresIn * 1000,
+    user: value.user as unknown as IdentitySession['user'],
+  };
+}
+
+/** The service's own message of a refused request, else a generic one with the status. */
+async function failureOf(response: Response, what: string): Promise<Error> {
+  const body: unknown = await response.json().catch(() => null);
+  const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
+  return new Error(message || `${what} failed with status ${response.status}`);
+}
+
+const postJson = (path: string, body: unknown) =>
+  fetch(`${IDENTITY_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 /** This build's identity provider: talks to the local stand-in services. */
 export function createLocalIdentityProvider(): IdentityProvider {
@@ -157,6 +229,14 @@ export function createLocalIdentityProvider(): IdentityProvider {
     return account;
   }
 
+  async function signInWithSession(next: IdentitySession): Promise<IdentityAccount> {
+    store(next);
+    notify();
+    const user = getCurrentUser();
+    if (!user) throw signedOutError();
+    return user;
+  }
+
   return {
     getCurrentUser,
     onAuthStateChanged(listener) {
@@ -173,12 +253,23 @@ export function createLocalIdentityProvider(): IdentityProvider {
       store(null);
       notify();
     },
-    async signInWithSession(next) {
-      store(next);
-      notify();
-      const user = getCurrentUser();
-      if (!user) throw signedOutError();
-      return user;
+    signInWithSession,
+    isSignInWithEmailLink: (url) => signInCodeOf(url) !== null,
+    async signInWithEmailLink(email, url) {
+      const oobCode = signInCodeOf(url);
+      if (!oobCode) throw new Error('Not a sign-in link');
+      const response = await postJson('/v1/signInWithEmailLink', { email, oobCode });
+      if (!response.ok) throw await failureOf(response, 'Sign-in');
+      const next = parseSessionAnswer(await response.json().catch(() => null));
+      if (!next) throw new Error('Sign-in gave no session');
+      return signInWithSession(next);
+    },
+    async sendSignInLinkToEmail(email, settings) {
+      const response = await postJson('/v1/sendSignInLink', {
+        email,
+        continueUrl: settings.url,
+      });
+      if (!response.ok) throw await failureOf(response, 'Sending the sign-in link');
     },
   };
 }

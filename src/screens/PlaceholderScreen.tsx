@@ -1,14 +1,21 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../design-system/theme/colors';
+import { Text, TextVariant } from '../design-system/components/Text';
+import { useTheme } from '../design-system/theme';
 
 // Draws the route's name; screens that are not built yet show this.
 export function PlaceholderScreen() {
   const route = useRoute();
+  const { theme } = useTheme();
   return (
-    <View style={styles.container} testID={`placeholder.${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
+    <View
+      style={[styles.container, { backgroundColor: theme.colors.background }]}
+      testID={`placeholder.${route.name}`}
+    >
+      <Text variant={TextVariant.title3} color={theme.colors.textPrimary}>
+        {route.name}
+      </Text>
     </View>
   );
 }
@@ -18,7 +25,5 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.charcoal,
   },
-  name: { color: colors.pebble, fontSize: 18 },
 });

@@ -1,17 +1,11 @@
-import { createAction } from '@reduxjs/toolkit';
-import type { TagDescription, TypedMutationOnQueryStarted } from '@reduxjs/toolkit/query';
+import type { TypedMutationOnQueryStarted } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { API_URL, DEFAULT_CHECK_IN_URL } from '../../app/config';
 import { type AppBaseQuery, baseQuery } from '../baseQuery';
-import {
-  RECOMMENDATION_REDUCER_PATH,
-  REQUEST_METHOD,
-  VIBE_PATH,
-  VIBE_REDUCER_PATH,
-  VIBE_TAG_TYPES,
-} from '../constants';
+import { REQUEST_METHOD, VIBE_PATH, VIBE_REDUCER_PATH, VIBE_TAG_TYPES } from '../constants';
 import { forceRefetch } from '../helpers';
+import { recommendationApi } from '../recommendation/recommendationApi';
 import type { CheckInQuery, CheckInStreak, CheckInSubmission, VibeInfo } from './types';
 
 type OnStarted<Result, Arg> = NonNullable<
@@ -22,12 +16,6 @@ type OnStarted<Result, Arg> = NonNullable<
 export const CHECK_IN_BASE_URL = API_URL || DEFAULT_CHECK_IN_URL;
 
 const onCheckInBase = { baseUrl: CHECK_IN_BASE_URL } as const;
-
-// The recommendation cache's own invalidation action, addressed by the cache's name: that is
-// all this cache needs of it, so the two stay free of each other's imports.
-const invalidateRecommendationTags = createAction<TagDescription<string>[]>(
-  `${RECOMMENDATION_REDUCER_PATH}/invalidateTags`,
-);
 
 // The personal recommendations follow the vibe, so a new vibe asks for them again.
 export const onCheckInQueryStarted: OnStarted<unknown, CheckInSubmission> = async (
@@ -40,7 +28,7 @@ export const onCheckInQueryStarted: OnStarted<unknown, CheckInSubmission> = asyn
     console.error('🚀 ~ onQueryStarted: ~ error:', error);
     return;
   }
-  dispatch(invalidateRecommendationTags(['UserRecommendation']));
+  dispatch(recommendationApi.util.invalidateTags(['UserRecommendation']));
 };
 
 export const vibeApi = createApi({

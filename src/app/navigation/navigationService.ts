@@ -11,9 +11,13 @@ export const navigationRef = createNavigationContainerRef<AppParamList>();
 // Calls made before the container is ready (e.g. while an opening URL is handled
 // during start-up) are dropped on purpose, not queued.
 
+/**
+ * Goes back to a route of that name already on the stack (as React Navigation 6 did) rather
+ * than pushing another copy, so "Main" with a tab opens the existing tabs below a pushed screen.
+ */
 export function navigate(name: RouteName, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate<string>(name, params);
+  navigationRef.navigate<string>(name, params, { pop: true });
 }
 
 /** Adds another copy even when a route of that name is already on top. */

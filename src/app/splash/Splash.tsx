@@ -1,13 +1,24 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
+import { WINDOW_WIDTH } from '../../design-system/scaling';
 import { colors } from '../../design-system/theme/colors';
+import { useAuth } from '../auth/useAuth';
 import { Images } from '../images';
+import { RouteNames } from '../navigation/routeNames';
 
-// The first screen of every start; the session bootstrap will decide where to go from here.
+// Read once with the window width: the splash never re-lays out.
+const LOGO_SIZE = WINDOW_WIDTH * 0.3;
+
+/**
+ * The first route of a start without a link. It lies under the boot splash and shows only the
+ * logo, on the brand's dark colour whatever the theme, while the session bootstrap decides.
+ */
 export function Splash() {
+  useAuth(RouteNames.MAIN);
   return (
     <View style={styles.container} testID="splash.screen">
-      <Image source={Images.SplashLogo} style={styles.logo} resizeMode="contain" />
+      <Image source={Images.SplashLogo} style={styles.logo} contentFit="contain" />
     </View>
   );
 }
@@ -19,5 +30,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.charcoal,
   },
-  logo: { width: 160, height: 160 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
 });

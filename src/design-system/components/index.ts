@@ -7,6 +7,7 @@ export { ButtonV3 } from './ButtonV3';
 export { CheckBox } from './CheckBox';
 export { CheckBoxText } from './CheckBoxText';
 export { CloseButton } from './CloseButton';
+export { BottomTabItem, CustomBottomTab } from './CustomBottomTab';
 export { CustomToast, ToastProvider } from './Toast';
 export { ExpandButton } from './ExpandButton';
 export { GradientView } from './GradientView';

@@ -3,92 +3,33 @@
  */
 // The real anime cache against the real stand-in services on a loopback port:
 // no request interception, real tokens, real 401s.
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../../../../dev-services/server';
-import { server as msw } from '../../../../test/msw';
-import type * as ToastModule from '../../../app/services/toast';
+import { startRealServer } from '../../../../test/realServer';
 import type * as StorageModule from '../../../app/storage';
 import type * as StoreModule from '../../../app/store/createStore';
 import type * as AuthSliceModule from '../../../app/store/slices/authSlice';
-import type * as IdentityModule from '../../../platform/identity';
 import type * as BaseQueryModule from '../../baseQuery';
 import type * as ConstantsModule from '../../constants';
 import type * as AnimeApiModule from '../animeApi';
 import type { WatchlistEntry } from '../types';
 
-// Set once the server listens; the app modules are loaded after that, so the
-// configuration (read once at load) sees the server's port.
-let mockOrigin = '';
-jest.mock('../../../app/config', () => ({
-  ...jest.requireActual('../../../app/config'),
-  BASE_URL: `${mockOrigin}/rest/`,
-  API_URL: `${mockOrigin}/api/`,
-  STATIC_URL: `${mockOrigin}/static/`,
-  TAGGING_URL: `${mockOrigin}/tagging/`,
-  CHAT_URL: `${mockOrigin}/chat/`,
-  THREAD_URL: `${mockOrigin}/thread/`,
-  WEB_URL: `${mockOrigin}/`,
-  IDENTITY_URL: `${mockOrigin}/identity`,
-}));
+jest.mock('../../../app/config', () =>
+  jest.requireActual('../../../../test/realServer').mockServerConfig(),
+);
 
-let app: FastifyInstance;
 let clock = Date.parse('2025-03-03T09:00:00.000Z');
+const real = startRealServer({ now: () => clock, tokenTtlSeconds: 600 });
 
 let animeApi: typeof AnimeApiModule.animeApi;
 let createAppStore: typeof StoreModule.createAppStore;
-let identity: typeof IdentityModule;
 let storage: typeof StorageModule;
 
-beforeAll(async () => {
-  // This file talks to a real server: the shared interceptor steps aside, and
-  // Node's own fetch comes back (the Expo runtime replaces it with a stub under
-  // Jest, keeping Node's as `originalfetch`).
-  msw.close();
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (!nodeFetch) throw new Error("Node's fetch is not reachable in this environment");
-  globalThis.fetch = nodeFetch;
-
-  app = buildServer({ now: () => clock, tokenTtlSeconds: 600, webRoot: null });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  mockOrigin = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
-
+beforeAll(() => {
   ({ animeApi } = jest.requireActual<typeof AnimeApiModule>('../animeApi'));
   ({ createAppStore } = jest.requireActual<typeof StoreModule>('../../../app/store/createStore'));
-  identity = jest.requireActual<typeof IdentityModule>('../../../platform/identity');
   storage = jest.requireActual<typeof StorageModule>('../../../app/storage');
-  const { Toast } = jest.requireActual<typeof ToastModule>('../../../app/services/toast');
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
 });
 
-afterAll(async () => {
-  identity?.resetIdentityProvider();
-  storage?.kvStore.clearAll();
-  await app?.close();
-});
-
-async function signIn(email: string) {
-  const response = await fetch(`${mockOrigin}/identity/v1/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  expect(response.status).toBe(200);
-  const session = (await response.json()) as {
-    idToken: string;
-    refreshToken: string;
-    expiresIn: number;
-    user: { uid: string };
-  };
-  await identity.getIdentityProvider().signInWithSession({
-    idToken: session.idToken,
-    refreshToken: session.refreshToken,
-    expiresAt: clock + session.expiresIn * 1000,
-    user: session.user,
-  });
-  return session.idToken;
-}
+const signIn = async (email: string) => (await real.signIn(email)).idToken;
 
 it('goes from a token to a watchlist change and back', async () => {
   storage.kvStore.clearAll();
@@ -171,7 +112,7 @@ it('sends form data that the stand-in can split into its parts', async () => {
   const form = new FormData();
   form.append('name', 'poster');
 
-  const result = await createBaseQueryWithAuth(`${mockOrigin}/dev/`)(
+  const result = await createBaseQueryWithAuth(`${real.origin}/dev/`)(
     { url: 'echo', method: 'POST', body: form, headers: CONTENT_TYPE_MULTIPART },
     {
       getState: store.getState,

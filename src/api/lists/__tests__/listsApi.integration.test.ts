@@ -3,112 +3,27 @@
  */
 // The real lists cache against the lists stand-in on a loopback port, with real tokens
 // and real multipart parsing: no request interception.
-import type { FastifyInstance } from 'fastify';
-
-import { bearerHook, createIdentity } from '../../../../dev-services/auth';
-import { recordContext } from '../../../../dev-services/fixtures';
-import { listMediaRoutes, restListsRoutes } from '../../../../dev-services/lists';
-import { type OutboxMessage, outboxRoutes } from '../../../../dev-services/outbox';
-import { buildServer } from '../../../../dev-services/server';
-import { createStore } from '../../../../dev-services/state';
-import { server as msw } from '../../../../test/msw';
-import type * as ToastModule from '../../../app/services/toast';
-import type * as StorageModule from '../../../app/storage';
-import type * as StoreModule from '../../../app/store/createStore';
-import type * as AuthSliceModule from '../../../app/store/slices/authSlice';
+import type { OutboxMessage } from '../../../../dev-services/outbox';
+import { startRealServer } from '../../../../test/realServer';
 import type * as ListsApiModule from '../listsApi';
 
-// Set once the server listens; the app modules are loaded after that, so the
-// configuration (read once at load) sees the server's port.
-let mockOrigin = '';
-jest.mock('../../../app/config', () => ({
-  ...jest.requireActual('../../../app/config'),
-  BASE_URL: `${mockOrigin}/rest/`,
-  API_URL: `${mockOrigin}/api/`,
-  STATIC_URL: `${mockOrigin}/static/`,
-}));
+jest.mock('../../../app/config', () =>
+  jest.requireActual('../../../../test/realServer').mockServerConfig(),
+);
 // Node's form data is the browser's kind: pictures go as blobs.
 jest.mock('../uploadFile', () => jest.requireActual('../uploadFile.web'));
 
-const SECRET = 'lists-integration-secret';
 const clock = Date.parse('2025-03-03T09:00:00.000Z');
+const real = startRealServer({ tokenSecret: 'lists-integration-secret', now: () => clock });
 
-let app: FastifyInstance;
 let listsApi: typeof ListsApiModule.listsApi;
-let createAppStore: typeof StoreModule.createAppStore;
-let auth: typeof AuthSliceModule;
 
-/**
- * The stand-in server, with the lists plugins added unless it mounts them
- * itself already (a throwaway copy is asked first).
- */
-async function startServer(): Promise<FastifyInstance> {
-  const probe = buildServer({ tokenSecret: SECRET, webRoot: null });
-  await probe.ready();
-  const has = (method: 'GET' | 'POST', url: string) => probe.hasRoute({ method, url });
-  const mounted = {
-    rest: has('POST', '/rest/lists/v1'),
-    media: has('GET', '/list-covers/uploads/:file'),
-    outbox: has('GET', '/dev/outbox'),
-  };
-  await probe.close();
-
-  const started = buildServer({ tokenSecret: SECRET, now: () => clock, webRoot: null });
-  const services = {
-    store: createStore(() => clock),
-    context: () => recordContext({ origin: mockOrigin, now: clock }),
-  };
-  if (!mounted.rest) {
-    const identity = createIdentity({ secret: SECRET, ttlSeconds: 3600, now: () => clock });
-    started.register(async (bases) => {
-      bases.addHook('onRequest', bearerHook(identity));
-      bases.register(restListsRoutes(services), { prefix: '/rest' });
-    });
-  }
-  if (!mounted.media) started.register(listMediaRoutes(services));
-  if (!mounted.outbox) started.register(outboxRoutes);
-  return started;
-}
-
-beforeAll(async () => {
-  // This file talks to a real server: the shared interceptor steps aside, and
-  // Node's own fetch comes back (the Expo runtime replaces it under Jest).
-  msw.close();
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (!nodeFetch) throw new Error("Node's fetch is not reachable in this environment");
-  globalThis.fetch = nodeFetch;
-
-  app = await startServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  mockOrigin = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
-
+beforeAll(() => {
   ({ listsApi } = jest.requireActual<typeof ListsApiModule>('../listsApi'));
-  ({ createAppStore } = jest.requireActual<typeof StoreModule>('../../../app/store/createStore'));
-  auth = jest.requireActual<typeof AuthSliceModule>('../../../app/store/slices/authSlice');
-  const { Toast } = jest.requireActual<typeof ToastModule>('../../../app/services/toast');
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
-});
-
-afterAll(async () => {
-  jest.requireActual<typeof StorageModule>('../../../app/storage').kvStore.clearAll();
-  await app?.close();
 });
 
 /** A store signed in as the account of an address. */
-async function signedIn(email: string) {
-  const response = await fetch(`${mockOrigin}/identity/v1/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  expect(response.status).toBe(200);
-  const session = (await response.json()) as { idToken: string; user: { uid: string } };
-  const store = createAppStore();
-  store.dispatch(auth.setAuthToken(session.idToken));
-  store.dispatch(auth.setUser({ uid: session.user.uid, email }));
-  return { store, uid: session.user.uid };
-}
+const signedIn = (email: string) => real.signedInStore(email);
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -169,7 +84,7 @@ it('creates a list with a cover, adds a title, and invites and uninvites a frien
     .unwrap();
   expect(invited.email).toBe('friend@velmio.test');
   const mail = (await (
-    await fetch(`${mockOrigin}/dev/outbox?to=friend@velmio.test`)
+    await fetch(`${real.origin}/dev/outbox?to=friend@velmio.test`)
   ).json()) as OutboxMessage[];
   expect(mail.at(-1)?.link).toContain(`token=${invited.token}`);
   const pendingArgs = { id: created.id, inactive: true };
@@ -209,7 +124,7 @@ it('lets an invited friend accept with the token from the outbox', async () => {
     .dispatch(e.inviteCollaborators.initiate({ playlistId: list.id, emails: ['pal@velmio.test'] }))
     .unwrap();
   const [mail] = (await (
-    await fetch(`${mockOrigin}/dev/outbox?to=pal@velmio.test`)
+    await fetch(`${real.origin}/dev/outbox?to=pal@velmio.test`)
   ).json()) as OutboxMessage[];
   const token = new URL(mail.link ?? '').searchParams.get('token') ?? '';
 

@@ -143,11 +143,38 @@ describe('navigation service once the container is ready', () => {
     act_(() => push(RouteNames.ANIME_DETAIL, { slug: 'a' }));
     act_(navigateToSearch);
 
-    expect(navigateSpy).toHaveBeenCalledWith(RouteNames.MAIN, {
-      screen: RouteNames.SEARCH_SCREEN,
-    });
+    expect(navigateSpy).toHaveBeenCalledWith(
+      RouteNames.MAIN,
+      { screen: RouteNames.SEARCH_SCREEN },
+      { pop: true },
+    );
     await screen.findByText('screen SearchScreen');
     expect(getCurrentRouteName()).toBe(RouteNames.SEARCH_SCREEN);
+    // The tabs below are reused, not a second Main pushed over the pushed screen.
+    expect(rootRoutes()).toEqual([RouteNames.MAIN]);
+  });
+
+  it('opens a tab with its parameters in the Main below a pushed screen', () => {
+    act_(() => push(RouteNames.ANIME_DETAIL, { slug: 'a' }));
+    act_(() => push(RouteNames.LOGIN));
+    act_(() =>
+      navigate(RouteNames.MAIN, { screen: RouteNames.PLAYLISTS, params: { activeTab: 'saved' } }),
+    );
+
+    expect(rootRoutes()).toEqual([RouteNames.MAIN]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: RouteNames.PLAYLISTS,
+      params: { activeTab: 'saved' },
+    });
+  });
+
+  it('goes back to a route of that name lower on the stack, with the new parameters', () => {
+    act_(() => push(RouteNames.ANIME_DETAIL, { slug: 'a' }));
+    act_(() => push(RouteNames.LOGIN));
+    act_(() => navigate(RouteNames.ANIME_DETAIL, { slug: 'b' }));
+
+    expect(rootRoutes()).toEqual([RouteNames.MAIN, RouteNames.ANIME_DETAIL]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ slug: 'b' });
   });
 
   it('gives the tab name inside Main and counts no tabs as previous routes', () => {

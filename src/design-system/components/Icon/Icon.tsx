@@ -1,11 +1,18 @@
 import type { IconProps as PhosphorIconProps, Icon as PhosphorIcon } from 'phosphor-react-native';
+import { AirplayIcon } from 'phosphor-react-native/lib/module/icons/Airplay';
+import { ArrowCircleUpRightIcon } from 'phosphor-react-native/lib/module/icons/ArrowCircleUpRight';
 import { ArrowLeftIcon } from 'phosphor-react-native/lib/module/icons/ArrowLeft';
+import { BellIcon } from 'phosphor-react-native/lib/module/icons/Bell';
 import { CheckCircleIcon } from 'phosphor-react-native/lib/module/icons/CheckCircle';
 import { CheckFatIcon } from 'phosphor-react-native/lib/module/icons/CheckFat';
 import { CircleIcon } from 'phosphor-react-native/lib/module/icons/Circle';
+import { HeartIcon } from 'phosphor-react-native/lib/module/icons/Heart';
+import { MagnifyingGlassIcon } from 'phosphor-react-native/lib/module/icons/MagnifyingGlass';
 import { PlusCircleIcon } from 'phosphor-react-native/lib/module/icons/PlusCircle';
 import { QuestionIcon } from 'phosphor-react-native/lib/module/icons/Question';
 import { RadioButtonIcon } from 'phosphor-react-native/lib/module/icons/RadioButton';
+import { SmileyIcon } from 'phosphor-react-native/lib/module/icons/Smiley';
+import { StarIcon } from 'phosphor-react-native/lib/module/icons/Star';
 import { TrashIcon } from 'phosphor-react-native/lib/module/icons/Trash';
 import { XCircleIcon } from 'phosphor-react-native/lib/module/icons/XCircle';
 import { memo } from 'react';
@@ -25,12 +32,19 @@ export enum IconWeight {
 // Icons are imported one by one: the set's barrel pulls every drawing into the bundle.
 // A name is added here when a control first asks for it.
 const ICONS = {
+  Airplay: AirplayIcon,
+  ArrowCircleUpRight: ArrowCircleUpRightIcon,
   ArrowLeft: ArrowLeftIcon,
+  Bell: BellIcon,
   CheckCircle: CheckCircleIcon,
   CheckFat: CheckFatIcon,
   Circle: CircleIcon,
+  Heart: HeartIcon,
+  MagnifyingGlass: MagnifyingGlassIcon,
   PlusCircle: PlusCircleIcon,
   RadioButton: RadioButtonIcon,
+  Smiley: SmileyIcon,
+  Star: StarIcon,
   Trash: TrashIcon,
   XCircle: XCircleIcon,
 } satisfies Record<string, PhosphorIcon>;

@@ -38,3 +38,31 @@ declare module 'phosphor-react-native/lib/module/icons/RadioButton' {
   import type { Icon } from 'phosphor-react-native';
   export const RadioButtonIcon: Icon;
 }
+declare module 'phosphor-react-native/lib/module/icons/MagnifyingGlass' {
+  import type { Icon } from 'phosphor-react-native';
+  export const MagnifyingGlassIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/Airplay' {
+  import type { Icon } from 'phosphor-react-native';
+  export const AirplayIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/ArrowCircleUpRight' {
+  import type { Icon } from 'phosphor-react-native';
+  export const ArrowCircleUpRightIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/Bell' {
+  import type { Icon } from 'phosphor-react-native';
+  export const BellIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/Heart' {
+  import type { Icon } from 'phosphor-react-native';
+  export const HeartIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/Smiley' {
+  import type { Icon } from 'phosphor-react-native';
+  export const SmileyIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/Star' {
+  import type { Icon } from 'phosphor-react-native';
+  export const StarIcon: Icon;
+}

@@ -5,17 +5,19 @@ jest.mock('@react-native-vector-icons/material-design-icons', () => ({
   MaterialDesignIcons: () => null,
 }));
 
-// Every control the index offers; the tab bar's two parts join once the tab bar exists.
+// Every control the index offers.
 const NAMES = [
   'BlurView',
   'BottomSheetBackdrop',
   'BottomSheetHandle',
   'BottomSheetModal',
+  'BottomTabItem',
   'Button',
   'ButtonV3',
   'CheckBox',
   'CheckBoxText',
   'CloseButton',
+  'CustomBottomTab',
   'CustomToast',
   'ExpandButton',
   'GradientView',

@@ -1,0 +1,2 @@
+export * from './onboardingApi';
+export * from './types';

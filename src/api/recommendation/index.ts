@@ -1,0 +1,2 @@
+export * from './recommendationApi';
+export * from './types';

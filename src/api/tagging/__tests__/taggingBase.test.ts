@@ -1,0 +1,39 @@
+import { http, HttpResponse } from 'msw';
+
+import { TEST_BASES } from '../../../../test/handlers/apiBases';
+import { server } from '../../../../test/msw';
+import { createAppStore } from '../../../app/store/createStore';
+import { TAGGING_BASE_URL, taggingApi } from '../taggingApi';
+
+// The build leaves the tagging address unset.
+jest.mock('../../../app/config', () => {
+  const bases = jest.requireActual('../../../../test/handlers/apiBases');
+  return bases.mockConfig({ ...bases.TEST_BASES, TAGGING_URL: '' });
+});
+
+it('sends the tag requests to the default base', async () => {
+  const paths: string[] = [];
+  server.use(
+    http.all(`${TEST_BASES.BASE_URL}*`, ({ request }) => {
+      paths.push(`${request.method} ${new URL(request.url).pathname}`);
+      return HttpResponse.json({ data: [] });
+    }),
+  );
+  const store = createAppStore();
+
+  await store.dispatch(taggingApi.endpoints.getAllAnimeTags.initiate({ animeId: 7 }));
+  await store.dispatch(
+    taggingApi.endpoints.toggleAnimeTagVote.initiate({ animeId: 7, tagId: 2, hasVoted: false }),
+  );
+  await store.dispatch(taggingApi.endpoints.getAllTags.initiate());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await Promise.all(store.dispatch(taggingApi.util.getRunningQueriesThunk()));
+
+  expect(TAGGING_BASE_URL).toBe('');
+  // The vote also asks the held tag list again.
+  expect([...new Set(paths)]).toEqual([
+    'GET /rest/v1/anime/7/tags',
+    'PUT /rest/v1/anime/7/tags/2/upvote',
+    'GET /rest/v1/anime/tags',
+  ]);
+});

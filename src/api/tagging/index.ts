@@ -1,0 +1,3 @@
+export * from './handlers';
+export * from './taggingApi';
+export * from './types';

@@ -1,0 +1,3 @@
+export * from './threadApi';
+export * from './types';
+export * from './vocabularies';

@@ -1,0 +1,48 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { getIdentityProvider } from '../../platform/identity';
+import { WEB_URL } from '../config';
+import type { AppParamList } from '../navigation/navigationService';
+import { RouteNames } from '../navigation/routeNames';
+import { EMPTY_PATH_OPENS_MAIN } from './emptyPath';
+
+/** The app's own URL scheme. */
+export const APP_SCHEME_PREFIX = 'velmio://';
+
+/** URLs the app treats as its own: the product's web address first, then the scheme. */
+export const LINK_PREFIXES: readonly string[] = [WEB_URL, APP_SCHEME_PREFIX].filter(Boolean);
+
+const config: NonNullable<LinkingOptions<AppParamList>['config']> = {
+  initialRouteName: RouteNames.MAIN,
+  screens: {
+    [RouteNames.MAIN]: '',
+    [RouteNames.ANIME_DETAIL]: 'anime/:slug',
+    [RouteNames.FRANCHISE_DETAIL]: 'franchise/:slug',
+    [RouteNames.INDIVIDUAL_CHARACTER]: 'anime/:animeSlug/characters/:slug',
+    // A segment that is not a number is left to the screen (NaN).
+    [RouteNames.REVIEW_DETAILS]: { path: 'review/:id', parse: { id: Number } },
+    [RouteNames.PUBLIC_PROFILE]: 'profile/:username',
+    [RouteNames.PLAYLIST_DETAIL]: 'list/:username/:id',
+  },
+};
+
+/**
+ * A linked route gets only the parameters its path makes, so the query is dropped. An e-mail
+ * sign-in link is no page: the app then starts as usual and the URL handling completes it.
+ */
+const stateFromPath: typeof getStateFromPath = (path, options) => {
+  if (getIdentityProvider().isSignInWithEmailLink(path)) return undefined;
+  const bare = path.split(/[?#]/)[0];
+  if (!EMPTY_PATH_OPENS_MAIN && bare.replace(/^\/+|\/+$/g, '') === '') return undefined;
+  return getStateFromPath(bare, options);
+};
+
+/**
+ * The deep-link table of the navigation container. A linked route sits above `Main`, so going
+ * back from it shows the tabs; share links built elsewhere use the same paths.
+ */
+export const LINKING: LinkingOptions<AppParamList> = {
+  prefixes: [...LINK_PREFIXES],
+  config,
+  getStateFromPath: stateFromPath,
+};

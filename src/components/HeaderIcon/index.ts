@@ -1,0 +1,1 @@
+export { HeaderIcon, type HeaderIconProps } from './HeaderIcon';

@@ -1,0 +1,2 @@
+export { HeaderTabs, type HeaderTabsProps } from './HeaderTabs';
+export { HeaderTabsVariant } from './HeaderTabsVariant';

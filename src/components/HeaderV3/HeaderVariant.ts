@@ -1,0 +1,5 @@
+/** Looks of `HeaderV3`. */
+export enum HeaderVariant {
+  PRIMARY = 'primary',
+  SECONDARY = 'secondary',
+}

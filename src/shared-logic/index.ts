@@ -1,0 +1,7 @@
+// The shared state helpers, by the names screens import them under.
+export { useAuth } from '../app/auth/useAuth';
+export { useLink } from '../app/linking/useLink';
+export { useStorage } from '../app/storage';
+export { useAppearanceModeOnScroll } from './useAppearanceModeOnScroll';
+export { useScroll } from './useScroll';
+export { useScrollContainer } from './useScrollContainer';
