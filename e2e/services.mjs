@@ -19,12 +19,22 @@ export async function startServices() {
   if (await isUp()) {
     throw new Error(`Port ${PORT} is already in use: stop the running services first`);
   }
-  const child = spawn('npx', ['tsx', 'dev-services/server.ts'], {
+  // tsx runs the server in a child process of its own: start it as the leader of
+  // a new process group, so stopping the group stops the server too.
+  const child = spawn('node_modules/.bin/tsx', ['dev-services/server.ts'], {
     env: { ...process.env, PORT: String(PORT) },
+    detached: true,
     // Its output never holds the runner's pipes open after the run.
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  process.on('exit', () => child.kill('SIGTERM'));
+  const stopGroup = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+  process.on('exit', stopGroup);
   const deadline = Date.now() + 30_000;
   while (!(await isUp())) {
     if (child.exitCode !== null) throw new Error('The stand-in services stopped at start-up');
@@ -36,7 +46,7 @@ export async function startServices() {
     close: () =>
       new Promise((resolve) => {
         child.once('exit', resolve);
-        child.kill('SIGTERM');
+        stopGroup();
       }),
   };
 }
