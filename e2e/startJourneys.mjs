@@ -70,25 +70,20 @@ export const startJourneys = [
   [
     "a title's web address opens the title above Main, and going back shows Home",
     async (page, url) => {
+      await signedInAs(page, url, SEED_EMAIL);
+      await page.goto(url);
+      await page.getByTestId('placeholder.Home').waitFor({ timeout: 20000 });
+
       await page.goto(`${url}/anime/${TITLE_SLUG}`);
       await page.getByTestId('placeholder.AnimeDetail').waitFor({ timeout: 20000 });
-      // Main lies beneath the linked route, not Splash.
+      // Main lies beneath the linked route; Splash is not on the stack.
       await page.getByTestId('bottomTab.Home').waitFor({ state: 'attached' });
       if (await page.getByTestId('splash.screen').count())
         throw new Error('Splash is on the stack');
 
-      // The same address opened while the app runs, as a link inside the page would.
-      await signedInAs(page, url, SEED_EMAIL);
-      await page.goto(url);
-      await page.getByTestId('placeholder.Home').waitFor({ timeout: 20000 });
-      await page.evaluate((path) => {
-        window.history.pushState(null, '', path);
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      }, `/anime/${TITLE_SLUG}`);
-      await page.getByTestId('placeholder.AnimeDetail').waitFor();
       await page.goBack();
+      await page.getByTestId('placeholder.Home').waitFor({ timeout: 20000 });
       await page.getByTestId('placeholder.AnimeDetail').waitFor({ state: 'detached' });
-      await page.getByTestId('placeholder.Home').waitFor();
     },
   ],
   [

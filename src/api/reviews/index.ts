@@ -1,4 +1,6 @@
-export * from './handlers';
+// The cache first: its handlers import it, and loading them first would leave
+// the cache's definitions reading handlers that are not there yet.
 export * from './reviewsApi';
+export * from './handlers';
 export * from './reviewText';
 export * from './types';
