@@ -5,7 +5,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { deviceApi } from '../../api/device/deviceApi';
 import type { UserProfile } from '../../api/user/types';
 import { userApi } from '../../api/user/userApi';
+import { getGoogleSignIn } from '../../platform/googleSignIn';
 import { getIdentityProvider, type IdentityAccount } from '../../platform/identity';
+import { GOOGLE_WEB_CLIENT_ID } from '../config';
 import {
   AnalyticsEvent,
   appVersion,
@@ -89,6 +91,11 @@ export function useAuth(target: RouteName): { isLoading: boolean } {
   const moved = useRef(false);
 
   const destination: RouteName = storedProfile?.username ? target : RouteNames.CREATE_PROFILE;
+
+  // Each screen that runs the bootstrap configures Google sign-in when it is drawn.
+  useEffect(() => {
+    getGoogleSignIn().configure({ webClientId: GOOGLE_WEB_CLIENT_ID });
+  }, []);
 
   // The move comes when the later of the two arrives: ready, or a stored profile with a user id.
   useEffect(() => {

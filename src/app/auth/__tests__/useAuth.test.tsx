@@ -11,6 +11,11 @@ import { TEST_BASES } from '../../../../test/handlers/apiBases';
 import { server } from '../../../../test/msw';
 import type { UserProfile } from '../../../api/user/types';
 import { analyticsLog } from '../../../platform/analytics';
+import {
+  createLocalGoogleSignIn,
+  resetGoogleSignIn,
+  setGoogleSignIn,
+} from '../../../platform/googleSignIn';
 import { resetIdentityProvider, setIdentityProvider } from '../../../platform/identity';
 import {
   resetPushMessagingService,
@@ -346,6 +351,20 @@ describe('failures', () => {
 });
 
 describe('on a sign-in screen', () => {
+  it('configures Google sign-in with the web client id when drawn', async () => {
+    const google = createLocalGoogleSignIn();
+    setGoogleSignIn(google);
+    try {
+      identity = createFakeIdentity({ user: null });
+      setIdentityProvider(identity.provider);
+      renderApp('Login');
+      await advance(0);
+      expect(google.config).toEqual({ webClientId: expect.any(String) });
+    } finally {
+      resetGoogleSignIn();
+    }
+  });
+
   it('a signed-out first report does nothing', async () => {
     identity = createFakeIdentity({ user: null });
     setIdentityProvider(identity.provider);
