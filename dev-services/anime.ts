@@ -35,6 +35,7 @@ import {
 import type { RatingType, SeedAnime, WatchlistStatusSlug } from './fixtures/types';
 import {
   badRequest,
+  bodyOf,
   envelope,
   isRecord,
   notFound,
@@ -415,7 +416,7 @@ export function apiAnimeRoutes(services: AnimeServices) {
     });
 
     app.post<Route>('/anime/v1/rating', async (request) => {
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       const rate = RATINGS.find((r) => r === body.rate);
       if (!rate) throw badRequest('rate must be "peak", "mid" or "eww"');
       if (typeof body.anime_slug !== 'string') throw badRequest('anime_slug is required');
@@ -488,7 +489,7 @@ export function apiAnimeRoutes(services: AnimeServices) {
     );
 
     app.post<Route>('/anime/v1/watchlist', async (request) => {
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       const id = toInt(body.id);
       const anime =
         (id !== undefined ? findAnime(id) : undefined) ??
@@ -528,7 +529,7 @@ export function apiAnimeRoutes(services: AnimeServices) {
     // ---- watch links ----
 
     app.post<Route>('/anime/v1/streaming-info', async (request, reply) => {
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       const url = typeof body.url === 'string' ? body.url.trim() : '';
       let parsed: URL | undefined;
       try {

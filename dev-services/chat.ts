@@ -3,12 +3,12 @@
 // latest messages for the title page. Answers are bare, as the live-chat service sends them.
 // Rooms and their messages live in memory for the life of the server, seeded from
 // fixtures/chat.json; `chatState` hands the same rooms to the realtime side.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { type Account, accountOf } from './auth';
-import { ASSET_ORIGIN, findAnime, seed } from './fixtures';
+import { findAnime, seed } from './fixtures';
 import chatSeed from './fixtures/chat.json';
-import { badRequest, isRecord, notFound, toInt } from './http';
+import { badRequest, bodyOf, notFound, originOf, stateFor, toInt } from './http';
 
 interface SeedRoom {
   anime_id: number;
@@ -120,26 +120,11 @@ export type ChatState = ReturnType<typeof createState>;
 const states = new WeakMap<object, ChatState>();
 
 export function chatState(app: FastifyInstance): ChatState {
-  let state = states.get(app.server);
-  if (!state) {
-    state = createState();
-    states.set(app.server, state);
-  }
-  return state;
-}
-
-function originOf(request: FastifyRequest): string {
-  const host = request.headers.host;
-  return host && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)
-    ? `${request.protocol}://${host}`
-    : ASSET_ORIGIN;
+  return stateFor(states, app.server, createState);
 }
 
 const picture = (origin: string, path: string) =>
   path.startsWith('/') ? `${origin}${path}` : path;
-
-const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
-  isRecord(request.body) ? request.body : {};
 
 function readChatId(body: Record<string, unknown>): string {
   if (typeof body.chat_id !== 'string' || !body.chat_id) throw badRequest('chat_id is required');

@@ -1,5 +1,8 @@
-// Small helpers shared by the routes: reading query strings and bodies, paging, envelopes
-// and errors with the services' `{ message }` body.
+// Small helpers shared by the routes: reading query strings and bodies, paging, envelopes,
+// errors with the services' `{ message }` body, the client's origin and per-server state.
+import type { FastifyRequest } from 'fastify';
+
+import { ASSET_ORIGIN } from './fixtures';
 
 export type Query = Record<string, string | string[] | undefined>;
 
@@ -82,3 +85,27 @@ export function pagedEnvelope<T>(items: readonly T[], paging: Paging) {
 
 /** Any other answer of the default REST services. */
 export const envelope = <T>(data: T) => ({ data });
+
+export const forbidden = (message: string) => new HttpError(403, message);
+
+/** The state kept for `key` (a store, a server), made on first use and dropped with the key. */
+export function stateFor<K extends object, S>(states: WeakMap<K, S>, key: K, create: () => S): S {
+  let state = states.get(key);
+  if (!state) {
+    state = create();
+    states.set(key, state);
+  }
+  return state;
+}
+
+/** Where the client reached us, so picture addresses work from a phone on the network too. */
+export function originOf(request: FastifyRequest): string {
+  const host = request.headers.host;
+  return host && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)
+    ? `${request.protocol}://${host}`
+    : ASSET_ORIGIN;
+}
+
+/** A JSON or form body as a plain record; anything else reads as empty. */
+export const bodyOf = (request: { body: unknown }): Record<string, unknown> =>
+  isRecord(request.body) ? request.body : {};

@@ -21,7 +21,9 @@ import listsSeed from './fixtures/lists.json';
 import type { SeedAnime } from './fixtures/types';
 import {
   badRequest,
+  bodyOf,
   envelope,
+  forbidden,
   HttpError,
   isRecord,
   notFound,
@@ -30,6 +32,7 @@ import {
   type Query,
   queryText,
   readPaging,
+  stateFor,
   toInt,
 } from './http';
 import { pictureRoutes, pictureType } from './pictures';
@@ -295,12 +298,7 @@ type ListsState = ReturnType<typeof createListsState>;
 const states = new WeakMap<Store, ListsState>();
 
 function stateOf(services: ListsServices): ListsState {
-  let state = states.get(services.store);
-  if (!state) {
-    state = createListsState();
-    states.set(services.store, state);
-  }
-  return state;
+  return stateFor(states, services.store, createListsState);
 }
 
 /** Ids of the lists that the user owns or helps with and that hold the title. */
@@ -422,8 +420,6 @@ function invitationRow(invitation: Invitation) {
 
 type Route<P = Record<string, never>> = { Params: P; Querystring: Query };
 
-const forbidden = (message: string) => new HttpError(403, message);
-
 function listOf(state: ListsState, idText: string): ListRecord {
   const id = toInt(idText);
   const list = id === undefined ? undefined : state.lists.get(id);
@@ -501,7 +497,7 @@ export function restListsRoutes(services: ListsServices) {
 
     app.post<Route>(V1, async (request) => {
       const owner = me(request).uid;
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       const name = textField(body, 'name')?.trim();
       if (!name) throw badRequest('A list needs a name');
       const cover = readCover(state, body, false);
@@ -533,7 +529,7 @@ export function restListsRoutes(services: ListsServices) {
     app.put<Route<{ id: string }>>(`${V1}/:id`, async (request) => {
       const list = listOf(state, request.params.id);
       requireEdit(list, me(request).uid);
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       const name = textField(body, 'name');
       if (name !== undefined && !name.trim()) throw badRequest('A list needs a name');
       const cover = readCover(state, body, true);
@@ -601,7 +597,7 @@ export function restListsRoutes(services: ListsServices) {
         method,
         url: '/user/v1/list',
         handler: async (request) => {
-          const body = isRecord(request.body) ? request.body : {};
+          const body = bodyOf(request);
           const list = listOf(state, String(body.listId ?? ''));
           const uid = me(request).uid;
           if (saved) list.saved_by.add(uid);
@@ -680,7 +676,7 @@ export function restListsRoutes(services: ListsServices) {
     // Invitations
 
     app.post<Route>(`${V1}/invite-collaborators`, async (request) => {
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       const list = listOf(state, String(body.playlistId ?? ''));
       const inviter = me(request);
       requireManage(list, inviter.uid);
@@ -712,7 +708,7 @@ export function restListsRoutes(services: ListsServices) {
     });
 
     app.post<Route>(`${V1}/invite-collaborators/accept`, async (request) => {
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       const { list, index, invitation } = findInvitation(state, body.token);
       const uid = me(request).uid;
       if (list.owner !== uid && !list.members.has(uid)) {
@@ -723,7 +719,7 @@ export function restListsRoutes(services: ListsServices) {
     });
 
     app.delete<Route>(`${V1}/invite-collaborators`, async (request) => {
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       const { list, index, invitation } = findInvitation(state, body.token);
       requireManage(list, me(request).uid);
       list.invitations.splice(index, 1);
@@ -790,7 +786,7 @@ export function restListsRoutes(services: ListsServices) {
     app.post<Route<{ id: string }>>(`${V1}/:id/collaborators`, async (request) => {
       const list = listOf(state, request.params.id);
       requireManage(list, me(request).uid);
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       if (!isRole(body.role)) throw badRequest('role must be "admin" or "collaborator"');
       const person =
         typeof body.collaborator_id === 'string'

@@ -6,14 +6,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Account, accountOf } from './auth';
-import { ASSET_ORIGIN, findAnime, seed } from './fixtures';
+import { findAnime, seed } from './fixtures';
 import reviewsSeed from './fixtures/reviews.json';
 import {
   badRequest,
+  bodyOf,
   envelope,
   HttpError,
-  isRecord,
   notFound,
+  originOf,
   pagedEnvelope,
   type Query,
   queryText,
@@ -86,14 +87,6 @@ function authorOf(account: Account): Author {
   };
 }
 
-/** Where the client reached us, so picture addresses work from a phone on the network too. */
-function originOf(request: FastifyRequest): string {
-  const host = request.headers.host;
-  return host && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)
-    ? `${request.protocol}://${host}`
-    : ASSET_ORIGIN;
-}
-
 const picture = (origin: string, path: string) =>
   path.startsWith('/') ? `${origin}${path}` : path;
 
@@ -150,9 +143,6 @@ function readText(value: unknown): string {
   }
   return text;
 }
-
-const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
-  isRecord(request.body) ? request.body : {};
 
 const truthy = (text: string | undefined) => text === 'true' || text === '1';
 

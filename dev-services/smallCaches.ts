@@ -23,6 +23,7 @@ import type { SeedAnime, SeedFranchise } from './fixtures/types';
 import smallSeed from './fixtures/smallCaches.json';
 import {
   badRequest,
+  bodyOf,
   envelope,
   isRecord,
   notFound,
@@ -32,6 +33,7 @@ import {
   queryList,
   queryText,
   readPaging,
+  stateFor,
   toInt,
 } from './http';
 import type { Store } from './state';
@@ -137,12 +139,7 @@ const states = new WeakMap<Store, SmallState>();
 
 /** The in-memory state behind one server's small services (tests read it). */
 export function smallCacheState(services: SmallCacheServices): SmallState {
-  let state = states.get(services.store);
-  if (!state) {
-    state = createSmallState();
-    states.set(services.store, state);
-  }
-  return state;
+  return stateFor(states, services.store, createSmallState);
 }
 
 // ---- franchises ----
@@ -263,7 +260,7 @@ export function restSmallCacheRoutes(services: SmallCacheServices) {
     // ---- feedback ----
 
     app.post<Route>('/feedback/v1', async (request, reply) => {
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       const email = text(body.email);
       if (!EMAIL.test(email)) throw badRequest('A valid e-mail address is required');
       const description = text(body.description, FEEDBACK_MAX + 1);

@@ -12,7 +12,16 @@ import { accountOf } from './auth';
 import { animeBrief, findAnime, type RecordContext, seed } from './fixtures';
 import taggingSeed from './fixtures/tagging.json';
 import type { SeedAnime, SeedTag } from './fixtures/types';
-import { notFound, pageOf, pagedEnvelope, type Query, queryInt, readPaging, toInt } from './http';
+import {
+  notFound,
+  pagedEnvelope,
+  pageOf,
+  type Query,
+  queryInt,
+  readPaging,
+  stateFor,
+  toInt,
+} from './http';
 import type { Store } from './state';
 
 export interface TaggingServices {
@@ -106,12 +115,7 @@ type TaggingState = ReturnType<typeof createTaggingState>;
 const states = new WeakMap<Store, TaggingState>();
 
 function stateOf(services: TaggingServices): TaggingState {
-  let state = states.get(services.store);
-  if (!state) {
-    state = createTaggingState();
-    states.set(services.store, state);
-  }
-  return state;
+  return stateFor(states, services.store, createTaggingState);
 }
 
 type Route<P = Record<string, never>> = { Params: P; Querystring: Query };

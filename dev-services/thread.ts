@@ -10,13 +10,15 @@ import { episodeAiringTime, findAnime, type RecordContext, seed } from './fixtur
 import threadSeed from './fixtures/thread.json';
 import {
   badRequest,
-  HttpError,
+  bodyOf,
+  forbidden,
   isRecord,
   notFound,
   pageOf,
   type Query,
   queryText,
   readPaging,
+  stateFor,
   toInt,
 } from './http';
 
@@ -176,17 +178,10 @@ type ThreadState = ReturnType<typeof createThreadState>;
 const states = new WeakMap<object, ThreadState>();
 
 function stateOf(app: FastifyInstance): ThreadState {
-  let state = states.get(app.server);
-  if (!state) {
-    state = createThreadState();
-    states.set(app.server, state);
-  }
-  return state;
+  return stateFor(states, app.server, createThreadState);
 }
 
 type Route<P = Record<string, never>> = { Params: P; Querystring: Query };
-
-const forbidden = (message: string) => new HttpError(403, message);
 
 function readContent(body: unknown): string {
   const value = isRecord(body) ? body.content : undefined;
@@ -284,7 +279,7 @@ export function threadRoutes(services: ThreadServices) {
       '/v1/reactions/comments/:comment_id',
       async (request) => {
         const comment = commentOf(request.params.comment_id);
-        const body = isRecord(request.body) ? request.body : {};
+        const body = bodyOf(request);
         const reaction = body.reaction_type;
         if (typeof reaction !== 'string' || !REACTIONS.has(reaction)) {
           throw badRequest('reaction_type must be "upvote" or "none"');

@@ -25,6 +25,7 @@ import type { SeedAnime, SeedUser, WatchlistStatusSlug } from './fixtures/types'
 import userSeed from './fixtures/user.json';
 import {
   badRequest,
+  bodyOf,
   envelope,
   HttpError,
   isRecord,
@@ -33,6 +34,7 @@ import {
   type Query,
   queryText,
   readPaging,
+  stateFor,
   toInt,
 } from './http';
 import { pictureRoutes, pictureType } from './pictures';
@@ -191,12 +193,7 @@ type UserState = ReturnType<typeof createUserState>;
 const states = new WeakMap<Store, UserState>();
 
 function stateOf(services: UserServices): UserState {
-  let state = states.get(services.store);
-  if (!state) {
-    state = createUserState(services);
-    states.set(services.store, state);
-  }
-  return state;
+  return stateFor(states, services.store, () => createUserState(services));
 }
 
 // ---- records ----
@@ -376,7 +373,7 @@ export function restUserRoutes(services: UserServices) {
 
     app.put<Route>(`${V1}/username`, async (request) => {
       const profile = ownProfile(request);
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       profile.username = checkUsername(state, body.username, profile, now(request));
       touch(profile, request);
       return envelope(profileRecord(profile, services.context(request), true));
@@ -394,7 +391,7 @@ export function restUserRoutes(services: UserServices) {
     });
 
     app.post<Route>(`${V1}/preference`, async (request) => {
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       if (typeof body.episode !== 'boolean') throw badRequest('episode must be true or false');
       const profile = ownProfile(request);
       profile.preference.episode = body.episode;
@@ -473,7 +470,7 @@ export function restUserRoutes(services: UserServices) {
     });
 
     app.post<Route>(`${V1}/watchlist`, async (request) => {
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       const anime = findAnime(toInt(body.animeId) ?? -1);
       if (!anime) throw notFound('Anime');
       const data = tracker(request);
@@ -501,7 +498,7 @@ export function restUserRoutes(services: UserServices) {
     });
 
     app.delete<Route>(`${V1}/watchlist`, async (request) => {
-      const body = isRecord(request.body) ? request.body : {};
+      const body = bodyOf(request);
       const animeId = toInt(body.animeId);
       if (animeId === undefined) throw badRequest('animeId is required');
       return envelope({ anime_id: animeId, deleted: tracker(request).watchlist.delete(animeId) });

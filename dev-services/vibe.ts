@@ -8,7 +8,7 @@ import { accountOf } from './auth';
 import { findVibe, seed, vibeInfo } from './fixtures';
 import type { VibeCode } from './fixtures/types';
 import vibeSeed from './fixtures/vibe.json';
-import { badRequest, isRecord, type Query, queryText } from './http';
+import { badRequest, bodyOf, type Query, queryText, stateFor } from './http';
 
 interface UserVibe {
   vibe: VibeCode;
@@ -44,12 +44,7 @@ export type VibeState = ReturnType<typeof createState>;
 const states = new WeakMap<object, VibeState>();
 
 export function vibeState(app: FastifyInstance): VibeState {
-  let state = states.get(app.server);
-  if (!state) {
-    state = createState();
-    states.set(app.server, state);
-  }
-  return state;
+  return stateFor(states, app.server, createState);
 }
 
 type Route = { Querystring: Query };
@@ -77,7 +72,7 @@ export async function vibeRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/user/v1/action/checkin', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
+    const body = bodyOf(request);
     checkTarget(body.target);
     if (!isVibeCode(body.target_value)) throw badRequest('target_value names no vibe');
     const user = userOf(request);

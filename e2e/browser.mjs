@@ -17,18 +17,21 @@ export function findChromium() {
   return found;
 }
 
+// Quiet and offline apart from the pages it is sent to: no GPU, updates or sync.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const launchChromium = (executablePath = findChromium()) =>
+  chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+
 export async function launchPhone() {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const newContext = () =>
     browser.newContext({
       viewport: { width: 393, height: 852 },

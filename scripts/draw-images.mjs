@@ -7,12 +7,11 @@
 //
 // Everything here is drawn from scratch: the mascot Nubo, the mood art, the
 // patterns, the wordmark and the two import-service letter marks.
-import { execSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { findChromium, launchChromium } from '../e2e/browser.mjs';
 
 const OUT_DIR = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -614,15 +613,6 @@ const PICTURES = {
 
 // ---------------------------------------------------------------- rendering
 
-const findChromium = () => {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found on PATH; set CHROMIUM to its path');
-  }
-};
-
 const sizeOf = (markup) => {
   const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(markup);
   return { width: Number(w), height: Number(h) };
@@ -630,17 +620,7 @@ const sizeOf = (markup) => {
 
 const main = async () => {
   mkdirSync(OUT_DIR, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium(process.env.CHROMIUM || findChromium());
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const [file, draw] of Object.entries(PICTURES)) {

@@ -22,6 +22,7 @@ import type * as StorageModule from '../src/app/storage';
 import type * as StoreModule from '../src/app/store/createStore';
 import type * as AuthSliceModule from '../src/app/store/slices/authSlice';
 import type * as IdentityModule from '../src/platform/identity';
+import { listenOnLoopback } from './devServer';
 import { mockConfig } from './handlers/apiBases';
 import { server as msw } from './msw';
 
@@ -86,8 +87,7 @@ export function startRealServer(
     globalThis.fetch = nodeFetch;
 
     app = buildServer({ ...options, webRoot: null });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    origin = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+    origin = await listenOnLoopback(app);
 
     const { Toast } = load<typeof ToastModule>('../src/app/services/toast');
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

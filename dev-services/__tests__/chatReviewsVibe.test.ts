@@ -4,15 +4,12 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { callJson, type JsonInit, listenOnLoopback } from '../../test/devServer';
 import { bearerHook, createIdentity } from '../auth';
 import { chatRoutes } from '../chat';
 import { seed } from '../fixtures';
 import { reviewsRoutes } from '../reviews';
 import { vibeRoutes } from '../vibe';
-
-// Node's own fetch (jest-expo puts Expo's in the global slot).
-const nodeFetch: typeof fetch =
-  (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? globalThis.fetch;
 
 const identity = createIdentity({ secret: 'test-secret', ttlSeconds: 600, now: Date.now });
 let app: FastifyInstance;
@@ -30,32 +27,15 @@ beforeAll(async () => {
     bases.register(vibeRoutes, { prefix: '/api' });
     bases.register(vibeRoutes, { prefix: '/rest' });
   });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  base = await listenOnLoopback(app);
 });
 
 afterAll(() => app.close());
 
 const tokenOf = (email: string) => identity.startSession(email).idToken;
 
-async function call<T = unknown>(
-  token: string,
-  path: string,
-  init: RequestInit & { json?: unknown } = {},
-): Promise<{ status: number; body: T }> {
-  const { json, ...rest } = init;
-  const response = await nodeFetch(`${base}${path}`, {
-    ...rest,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(json === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: json === undefined ? rest.body : JSON.stringify(json),
-  });
-  const text = await response.text();
-  // Parsed here: Node's fetch would build arrays in another realm.
-  return { status: response.status, body: (text ? JSON.parse(text) : undefined) as T };
-}
+const call = <T = unknown>(token: string, path: string, init?: JsonInit) =>
+  callJson<T>(`${base}${path}`, token, init);
 
 const form = (fields: Record<string, string>) => {
   const body = new FormData();

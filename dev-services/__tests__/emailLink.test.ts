@@ -1,30 +1,15 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
+import { nodeFetch, startDevServer } from '../../test/devServer';
 import { seed } from '../fixtures';
 import { outbox } from '../outbox';
-import { buildServer } from '../server';
 
 const START = Date.parse('2027-01-01T07:00:00.000Z');
 const CONTINUE_URL = 'http://localhost:4010/';
 
-// Node's own fetch: jest-expo puts Expo's in the global slot.
-const nodeFetch: typeof fetch =
-  (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? globalThis.fetch;
-
 let clock = START;
-let app: FastifyInstance;
-let base = '';
-
-beforeAll(async () => {
-  app = buildServer({ tokenSecret: 'test-secret', now: () => clock, webRoot: null });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
-});
-
-afterAll(() => app.close());
+const server = startDevServer({ tokenSecret: 'test-secret', now: () => clock });
 
 beforeEach(() => {
   clock = START;
@@ -36,7 +21,7 @@ interface Answer {
 }
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const response = await nodeFetch(`${base}${path}`, {
+  const response = await nodeFetch(`${server.origin}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),

@@ -4,16 +4,13 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { listenOnLoopback, nodeFetch } from '../../test/devServer';
 import { bearerHook, createIdentity } from '../auth';
 import { recordContext, seed } from '../fixtures';
 import { listMediaRoutes, playlistIdsHolding, restListsRoutes } from '../lists';
 import { outbox, outboxRoutes } from '../outbox';
 import { createStore } from '../state';
 import type { InvitationToken, Playlist, PlaylistCollaborator } from '../../src/api/lists/types';
-
-// Node's own fetch: jest-expo puts Expo's in the global slot.
-const nodeFetch: typeof fetch =
-  (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? globalThis.fetch;
 
 const NOW = Date.parse('2025-05-01T08:00:00.000Z');
 let ORIGIN = '';
@@ -43,8 +40,7 @@ beforeEach(async () => {
   });
   app.register(listMediaRoutes(services));
   app.register(outboxRoutes);
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  ORIGIN = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  ORIGIN = await listenOnLoopback(app);
 });
 
 afterEach(() => app.close());

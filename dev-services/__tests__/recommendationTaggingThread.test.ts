@@ -1,51 +1,20 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
+import { callJson, type JsonInit, nodeFetch, startDevServer } from '../../test/devServer';
 import { episodeId, findAnime, seed } from '../fixtures';
 import onboardingSeed from '../fixtures/onboarding.json';
 import threadSeed from '../fixtures/thread.json';
-import { buildServer } from '../server';
-
-// Node's own fetch (jest-expo puts Expo's in the global slot).
-const nodeFetch: typeof fetch =
-  (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? globalThis.fetch;
 
 // A Friday morning, UTC.
 const START = Date.parse('2027-01-01T07:00:00.000Z');
-let app: FastifyInstance;
-let base = '';
+const server = startDevServer({ tokenSecret: 'test-secret', now: () => START });
 
-beforeAll(async () => {
-  app = buildServer({ tokenSecret: 'test-secret', now: () => START, webRoot: null });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
-});
-
-afterAll(() => app.close());
-
-async function call<T = unknown>(
-  token: string,
-  path: string,
-  init: RequestInit & { json?: unknown } = {},
-): Promise<{ status: number; body: T }> {
-  const { json, ...rest } = init;
-  const response = await nodeFetch(`${base}${path}`, {
-    ...rest,
-    headers: {
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(json === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: json === undefined ? rest.body : JSON.stringify(json),
-  });
-  const text = await response.text();
-  // Parsed here: Node's fetch would build arrays in another realm.
-  return { status: response.status, body: (text ? JSON.parse(text) : undefined) as T };
-}
+const call = <T = unknown>(token: string, path: string, init?: JsonInit) =>
+  callJson<T>(`${server.origin}${path}`, token, init);
 
 async function tokenOf(email: string): Promise<string> {
-  const response = await nodeFetch(`${base}/dev/token?email=${encodeURIComponent(email)}`);
+  const response = await nodeFetch(`${server.origin}/dev/token?email=${encodeURIComponent(email)}`);
   return ((await response.json()) as { idToken: string }).idToken;
 }
 

@@ -1,17 +1,10 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
+import { nodeFetch, startDevServer } from '../../test/devServer';
 import { signJwt } from '../auth';
 import { findAnimeBySlug, seed } from '../fixtures';
 import type { AnimeListItem, AnimeLiveBody, AnimeStaticBody, WatchlistEntry } from '../fixtures';
-import { buildServer } from '../server';
-
-// jest-expo puts Expo's native fetch in the global slot (it has no native side under Jest,
-// and MSW's pass-through would reach it); Node's own fetch stays under this name.
-const nodeFetch: typeof fetch =
-  (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? globalThis.fetch;
 
 const SECRET = 'test-secret';
 const TTL_SECONDS = 60;
@@ -19,21 +12,11 @@ const TTL_SECONDS = 60;
 const START = Date.parse('2027-01-01T07:00:00.000Z');
 
 let clock = START;
-let app: FastifyInstance;
-let base = '';
-
-beforeAll(async () => {
-  app = buildServer({
-    tokenSecret: SECRET,
-    tokenTtlSeconds: TTL_SECONDS,
-    now: () => clock,
-    webRoot: null,
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+const server = startDevServer({
+  tokenSecret: SECRET,
+  tokenTtlSeconds: TTL_SECONDS,
+  now: () => clock,
 });
-
-afterAll(() => app.close());
 
 beforeEach(() => {
   clock = START;
@@ -46,7 +29,7 @@ interface Session {
   user: { uid: string; email: string; emailVerified: boolean; isAnonymous: boolean };
 }
 
-const call = (path: string, init?: RequestInit) => nodeFetch(`${base}${path}`, init);
+const call = (path: string, init?: RequestInit) => nodeFetch(`${server.origin}${path}`, init);
 // Parsed here rather than by Response.json(): Node's fetch would build its arrays in another
 // realm, where Jest's `expect.any(Array)` does not know them.
 const readJson = async <T = unknown>(response: Response): Promise<T> =>

@@ -4,6 +4,7 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { listenOnLoopback, nodeFetch } from '../../test/devServer';
 import { bearerHook, createIdentity } from '../auth';
 import { recordContext, seed } from '../fixtures';
 import { apiAnimeRoutes } from '../anime';
@@ -21,10 +22,6 @@ import {
   USERNAME_TAKEN_MESSAGE,
   userMediaRoutes,
 } from '../user';
-
-// Node's own fetch: jest-expo puts Expo's in the global slot.
-const nodeFetch: typeof fetch =
-  (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? globalThis.fetch;
 
 const NOW = Date.parse('2027-01-01T07:00:00.000Z');
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -59,8 +56,7 @@ beforeEach(async () => {
     bases.register(staticSmallCacheRoutes(services), { prefix: '/static' });
   });
   app.register(userMediaRoutes(services));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  base = await listenOnLoopback(app);
 });
 
 afterEach(() => app.close());

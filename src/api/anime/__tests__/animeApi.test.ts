@@ -2,12 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { seedWatchlist } from '../../../../dev-services/fixtures';
 import { createAnimeService } from '../../../../test/handlers/anime';
+import { gate, setUpApiStore } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
 import { server } from '../../../../test/msw';
-import { Toast } from '../../../app/services/toast';
-import { kvStore } from '../../../app/storage';
-import { createAppStore } from '../../../app/store/createStore';
-import { setAuthToken } from '../../../app/store/slices/authSlice';
+import type { AppStore } from '../../../app/store/createStore';
 import { PAGE_SIZE } from '../../constants';
 import { animeApi } from '../animeApi';
 import { RATING_REFRESH_DELAY_MS } from '../handlers';
@@ -21,7 +19,7 @@ jest.mock('../../../app/config', () =>
 const { BASE_URL, API_URL, STATIC_URL } = TEST_BASES;
 const V1 = `${API_URL}anime/v1`;
 
-type Store = ReturnType<typeof createAppStore>;
+type Store = AppStore;
 let store: Store;
 
 // Small fixtures of our own; each test gets fresh copies.
@@ -72,13 +70,6 @@ function serveCatalogue(): Seen {
   return seen;
 }
 
-/** An answer the test releases when it wants, to look at the cache meanwhile. */
-function gate() {
-  let open: () => void = () => undefined;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { open, opened };
-}
-
 const watchlist = (status: string) =>
   animeApi.endpoints.getWatchlist.select({ status, limit: PAGE_SIZE })(store.getState()).data;
 const airing = (date: string) =>
@@ -110,19 +101,7 @@ const settle = () => Promise.all(store.dispatch(animeApi.util.getRunningQueriesT
 let show: jest.SpyInstance;
 let showError: jest.SpyInstance;
 
-beforeEach(() => {
-  kvStore.clearAll();
-  store = createAppStore();
-  store.dispatch(setAuthToken('token'));
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  showError = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  store.dispatch(animeApi.util.resetApiState());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpApiStore([animeApi], (kit) => ({ store, show, showError } = kit));
 
 describe('getWatchlistStatusLabel', () => {
   it.each([

@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { gate, loggedEvents, recordRequests, setUpApiStore } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
 import { server } from '../../../../test/msw';
-import { kvStore } from '../../../app/storage';
-import { createAppStore } from '../../../app/store/createStore';
-import { setAuthToken } from '../../../app/store/slices/authSlice';
-import { analyticsLog } from '../../../platform/analytics';
+import type { AppStore } from '../../../app/store/createStore';
 import { chatApi } from '../chatApi';
 import type { ChatRoom, RoomMessage } from '../types';
 
@@ -15,7 +13,7 @@ jest.mock('../../../app/config', () =>
 
 const { CHAT_URL } = TEST_BASES;
 
-type Store = ReturnType<typeof createAppStore>;
+type Store = AppStore;
 let store: Store;
 
 const hello: RoomMessage = {
@@ -32,45 +30,10 @@ const room: ChatRoom = {
   total_user: 3,
 };
 
-interface Seen {
-  method: string;
-  path: string;
-  search: string;
-  body: unknown;
-}
-
 /** Answers every chat request with `answer` and records what arrived. */
-function serveChat(
+const serveChat = (
   answer: (request: Request) => Response | Promise<Response> = () => HttpResponse.json({}),
-): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${CHAT_URL}*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.clone().text();
-      seen.push({
-        method: request.method,
-        path: url.pathname,
-        search: url.search,
-        body: text ? JSON.parse(text) : undefined,
-      });
-      return answer(request);
-    }),
-  );
-  return seen;
-}
-
-/** A response the test releases when it wants, to look at the cache and the log meanwhile. */
-function gate() {
-  let open: () => void = () => undefined;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { open, opened };
-}
-
-const events = () =>
-  analyticsLog.entries.flatMap((entry) =>
-    entry.call === 'logEvent' ? [{ name: entry.name, properties: entry.properties }] : [],
-  );
+) => recordRequests(CHAT_URL, answer);
 
 const expectRecentIso = (value: unknown, since: number) => {
   expect(typeof value).toBe('string');
@@ -82,17 +45,7 @@ const expectRecentIso = (value: unknown, since: number) => {
 
 const settle = () => Promise.all(store.dispatch(chatApi.util.getRunningQueriesThunk()));
 
-beforeEach(() => {
-  kvStore.clearAll();
-  analyticsLog.clear();
-  store = createAppStore();
-  store.dispatch(setAuthToken('token'));
-});
-
-afterEach(() => {
-  store.dispatch(chatApi.util.resetApiState());
-  jest.restoreAllMocks();
-});
+setUpApiStore([chatApi], (kit) => ({ store } = kit));
 
 describe('requests', () => {
   type Start = (dispatch: Store['dispatch']) => unknown;
@@ -210,7 +163,7 @@ describe('events', () => {
     );
     await Promise.resolve();
 
-    expect(events()).toEqual([
+    expect(loggedEvents()).toEqual([
       {
         name: 'chat_message_sent',
         properties: {
@@ -222,12 +175,12 @@ describe('events', () => {
         },
       },
     ]);
-    expectRecentIso(events()[0].properties?.send_timestamp, since);
+    expectRecentIso(loggedEvents()[0].properties?.send_timestamp, since);
 
     answer.open();
     const result = await sending;
     expect(result).toHaveProperty('error.status', 500);
-    expect(events()).toHaveLength(1);
+    expect(loggedEvents()).toHaveLength(1);
   });
 
   it('logs the saved room as the request starts', async () => {
@@ -243,13 +196,13 @@ describe('events', () => {
     );
     await Promise.resolve();
 
-    expect(events()).toEqual([
+    expect(loggedEvents()).toEqual([
       {
         name: 'chat_saved',
         properties: { chat_id: 'room-77', anime_id: 5, save_timestamp: expect.any(String) },
       },
     ]);
-    expectRecentIso(events()[0].properties?.save_timestamp, since);
+    expectRecentIso(loggedEvents()[0].properties?.save_timestamp, since);
     answer.open();
     await saving;
   });
@@ -266,13 +219,13 @@ describe('events', () => {
       chatApi.endpoints.joinRoom.initiate({ chat_type: 'anime', chat_type_id: '5', anime_id: 5 }),
     );
     await Promise.resolve();
-    expect(events()).toEqual([]);
+    expect(loggedEvents()).toEqual([]);
 
     answer.open();
     await joining;
     await settle();
 
-    expect(events()).toEqual([
+    expect(loggedEvents()).toEqual([
       {
         name: 'chat_joined',
         properties: {
@@ -283,7 +236,7 @@ describe('events', () => {
         },
       },
     ]);
-    expectRecentIso(events()[0].properties?.join_timestamp, since);
+    expectRecentIso(loggedEvents()[0].properties?.join_timestamp, since);
   });
 
   it('writes a failed join to the console, logs nothing and hands the failure to the caller', async () => {
@@ -301,7 +254,7 @@ describe('events', () => {
       'Error joining room:',
       expect.objectContaining({ error: expect.objectContaining({ status: 403 }) }),
     );
-    expect(events()).toEqual([]);
+    expect(loggedEvents()).toEqual([]);
   });
 
   it('goes on with the send when its event cannot be built', async () => {
@@ -320,7 +273,7 @@ describe('events', () => {
     expect(result).not.toHaveProperty('error');
     expect(seen).toHaveLength(1);
     expect(consoleError).toHaveBeenCalledWith('Error sending message:', expect.any(TypeError));
-    expect(events()).toEqual([]);
+    expect(loggedEvents()).toEqual([]);
   });
 });
 

@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { gate, loggedEvents, setUpApiStore } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
 import { server } from '../../../../test/msw';
-import { kvStore } from '../../../app/storage';
-import { createAppStore } from '../../../app/store/createStore';
-import { setAuthToken } from '../../../app/store/slices/authSlice';
-import { analyticsLog } from '../../../platform/analytics';
+import type { AppStore } from '../../../app/store/createStore';
 import { onboardingApi } from '../onboardingApi';
 import type { OnboardingPlaylist, OnboardingTagGroups } from '../types';
 
@@ -16,7 +14,7 @@ jest.mock('../../../app/config', () =>
 const { BASE_URL } = TEST_BASES;
 const ONBOARDING = `${BASE_URL}v1/onboarding`;
 
-type Store = ReturnType<typeof createAppStore>;
+type Store = AppStore;
 let store: Store;
 
 const groups: OnboardingTagGroups = {
@@ -36,28 +34,7 @@ const suggestion: OnboardingPlaylist = {
   animes: [{ id: 2, title: 'Yuru Camp', image_thumb_url: 'http://api.test/p/2.svg', tags: [] }],
 };
 
-/** A response the test releases when it wants, to look at the log meanwhile. */
-function gate() {
-  let open: () => void = () => undefined;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { open, opened };
-}
-
-const events = () =>
-  analyticsLog.entries.flatMap((entry) =>
-    entry.call === 'logEvent' ? [{ name: entry.name, properties: entry.properties }] : [],
-  );
-
-beforeEach(() => {
-  kvStore.clearAll();
-  analyticsLog.clear();
-  store = createAppStore();
-  store.dispatch(setAuthToken('token'));
-});
-
-afterEach(() => {
-  store.dispatch(onboardingApi.util.resetApiState());
-});
+setUpApiStore([onboardingApi], (kit) => ({ store } = kit));
 
 describe('survey data', () => {
   it('unwraps the theme groups and keeps the categories in the order sent', async () => {
@@ -106,7 +83,7 @@ describe('selectOnboardingPlaylists', () => {
       onboardingApi.endpoints.selectOnboardingPlaylists.initiate({ listIds: [31, 7, 12] }),
     );
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(events()).toEqual([]);
+    expect(loggedEvents()).toEqual([]);
     answer.open();
     const created = await pending.unwrap();
 
@@ -115,7 +92,7 @@ describe('selectOnboardingPlaylists', () => {
       { id: 501, name: 'Soft Landings' },
       { id: 502, name: 'Neon "Nights"' },
     ]);
-    expect(events()).toEqual([
+    expect(loggedEvents()).toEqual([
       {
         name: 'suggested_playlist_selected',
         properties: {
@@ -137,6 +114,6 @@ describe('selectOnboardingPlaylists', () => {
       onboardingApi.endpoints.selectOnboardingPlaylists.initiate({ listIds: [31] }),
     );
     expect(result).toHaveProperty('error.status', 500);
-    expect(events()).toEqual([]);
+    expect(loggedEvents()).toEqual([]);
   });
 });

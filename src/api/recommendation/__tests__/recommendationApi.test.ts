@@ -1,11 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
+import { recordRequests, setUpApiStore } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
-import { server } from '../../../../test/msw';
-import { Toast } from '../../../app/services/toast';
-import { kvStore } from '../../../app/storage';
-import { createAppStore } from '../../../app/store/createStore';
-import { setAuthToken } from '../../../app/store/slices/authSlice';
+import type { AppStore } from '../../../app/store/createStore';
 import { VIBE_TYPE } from '../../../app/vibes';
 import { PAGE_SIZE } from '../../constants';
 import { vibeApi } from '../../vibe/vibeApi';
@@ -19,36 +16,13 @@ jest.mock('../../../app/config', () =>
 const { API_URL } = TEST_BASES;
 const V1 = `${API_URL}recommendation/v1`;
 
-type Store = ReturnType<typeof createAppStore>;
+type Store = AppStore;
 let store: Store;
 
-interface Seen {
-  method: string;
-  path: string;
-  search: string;
-  body: unknown;
-}
-
 /** Answers every request on the second base and records what arrived. */
-function serveApi(
+const serveApi = (
   answer: (request: Request) => Response | Promise<Response> = () => HttpResponse.json([]),
-): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${API_URL}*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.clone().text();
-      seen.push({
-        method: request.method,
-        path: url.pathname,
-        search: url.search,
-        body: text ? JSON.parse(text) : undefined,
-      });
-      return answer(request);
-    }),
-  );
-  return seen;
-}
+) => recordRequests(API_URL, answer);
 
 const thumbsUp: RecommendationFeedbackSubmission = {
   target: 'carousel',
@@ -67,19 +41,7 @@ const settle = async () => {
 let show: jest.SpyInstance;
 let showError: jest.SpyInstance;
 
-beforeEach(() => {
-  kvStore.clearAll();
-  store = createAppStore();
-  store.dispatch(setAuthToken('token'));
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  showError = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  store.dispatch(recommendationApi.util.resetApiState());
-  store.dispatch(vibeApi.util.resetApiState());
-  jest.restoreAllMocks();
-});
+setUpApiStore([recommendationApi, vibeApi], (kit) => ({ store, show, showError } = kit));
 
 describe('requests', () => {
   const { endpoints } = recommendationApi;

@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { gate, type Gate, setUpApiStore } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
 import { server } from '../../../../test/msw';
-import { Toast } from '../../../app/services/toast';
-import { kvStore } from '../../../app/storage';
-import { createAppStore } from '../../../app/store/createStore';
-import { setAuthToken } from '../../../app/store/slices/authSlice';
+import type { AppStore } from '../../../app/store/createStore';
 import { animeApi } from '../../anime/animeApi';
 import { reviewsApi } from '../reviewsApi';
 import type { AnimeReviewsArgs, Review, ReviewSubmission } from '../types';
@@ -37,16 +35,6 @@ const review = (id: number, patch: Partial<Review> = {}): Review => ({
 const partsOf = async (request: Request): Promise<[string, unknown][]> => [
   ...((await request.formData()) as unknown as Iterable<[string, unknown]>),
 ];
-
-/** A response the test releases when it wants; `arrived` tells that the request is in. */
-function gate() {
-  let open: () => void = () => undefined;
-  let arrive: () => void = () => undefined;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  return { open, opened, arrive, arrived };
-}
-type Gate = ReturnType<typeof gate>;
 
 /**
  * A small review service: one title's reviews, of which one is the signed-in
@@ -143,7 +131,7 @@ function serveReviews() {
   return state;
 }
 
-type Store = ReturnType<typeof createAppStore>;
+type Store = AppStore;
 let store: Store;
 let show: jest.SpyInstance;
 let showError: jest.SpyInstance;
@@ -186,19 +174,7 @@ async function fillScreens(reviewId = 12) {
   await settle();
 }
 
-beforeEach(() => {
-  kvStore.clearAll();
-  store = createAppStore();
-  store.dispatch(setAuthToken('token'));
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  showError = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  store.dispatch(reviewsApi.util.resetApiState());
-  store.dispatch(animeApi.util.resetApiState());
-  jest.restoreAllMocks();
-});
+setUpApiStore([reviewsApi, animeApi], (kit) => ({ store, show, showError } = kit));
 
 describe('requests', () => {
   it('sends paging as query parameters, the ids in percent-encoded paths and the report reason as JSON', async () => {

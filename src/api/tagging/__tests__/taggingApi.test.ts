@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { gate, setUpApiStore } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
 import { server } from '../../../../test/msw';
-import { kvStore } from '../../../app/storage';
-import { createAppStore } from '../../../app/store/createStore';
-import { setAuthToken } from '../../../app/store/slices/authSlice';
+import type { AppStore } from '../../../app/store/createStore';
 import { animeApi } from '../../anime/animeApi';
 import type { TagInfo } from '../../anime/types';
 import { taggingApi } from '../taggingApi';
@@ -16,7 +15,7 @@ jest.mock('../../../app/config', () =>
 
 const { BASE_URL, TAGGING_URL } = TEST_BASES;
 
-type Store = ReturnType<typeof createAppStore>;
+type Store = AppStore;
 let store: Store;
 
 interface Seen {
@@ -24,13 +23,6 @@ interface Seen {
   path: string;
   search: string;
   body: string;
-}
-
-/** A response the test releases when it wants, to look at the cache meanwhile. */
-function gate() {
-  let open: () => void = () => undefined;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { open, opened };
 }
 
 const record = async (seen: Seen[], request: Request) => {
@@ -50,17 +42,7 @@ const settle = async () => {
   await Promise.all(store.dispatch(animeApi.util.getRunningQueriesThunk()));
 };
 
-beforeEach(() => {
-  kvStore.clearAll();
-  store = createAppStore();
-  store.dispatch(setAuthToken('token'));
-});
-
-afterEach(() => {
-  store.dispatch(taggingApi.util.resetApiState());
-  store.dispatch(animeApi.util.resetApiState());
-  jest.restoreAllMocks();
-});
+setUpApiStore([taggingApi, animeApi], (kit) => ({ store } = kit));
 
 describe('requests', () => {
   it('asks an anime tag list with the page and size fixed in the path, whatever was asked', async () => {

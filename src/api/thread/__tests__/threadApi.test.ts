@@ -1,11 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
+import { gate, loggedEvents, recordRequests, setUpApiStore } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
-import { server } from '../../../../test/msw';
-import { kvStore } from '../../../app/storage';
-import { createAppStore } from '../../../app/store/createStore';
-import { setAuthToken } from '../../../app/store/slices/authSlice';
-import { analyticsLog } from '../../../platform/analytics';
+import type { AppStore } from '../../../app/store/createStore';
 import { threadApi } from '../threadApi';
 import type { ThreadComment } from '../types';
 import { REACTION_TYPE } from '../vocabularies';
@@ -16,49 +13,14 @@ jest.mock('../../../app/config', () =>
 
 const { THREAD_URL } = TEST_BASES;
 
-type Store = ReturnType<typeof createAppStore>;
+type Store = AppStore;
 let store: Store;
 
-interface Seen {
-  method: string;
-  path: string;
-  search: string;
-  body: unknown;
-}
-
 /** Answers every thread request with `answer` and records what arrived. */
-function serveThread(
+const serveThread = (
   answer: (request: Request) => Response | Promise<Response> = () =>
     HttpResponse.json({ comment_id: 77 }),
-): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${THREAD_URL}*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.clone().text();
-      seen.push({
-        method: request.method,
-        path: url.pathname,
-        search: url.search,
-        body: text ? JSON.parse(text) : undefined,
-      });
-      return answer(request);
-    }),
-  );
-  return seen;
-}
-
-/** A response the test releases when it wants, to look at the log meanwhile. */
-function gate() {
-  let open: () => void = () => undefined;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { open, opened };
-}
-
-const events = () =>
-  analyticsLog.entries.flatMap((entry) =>
-    entry.call === 'logEvent' ? [{ name: entry.name, properties: entry.properties }] : [],
-  );
+) => recordRequests(THREAD_URL, answer);
 
 const settle = async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -67,18 +29,7 @@ const settle = async () => {
 
 const episode = { episode_id: 10_003, episode_number: 3, anime_title: 'Frieren' };
 
-beforeEach(() => {
-  kvStore.clearAll();
-  analyticsLog.clear();
-  store = createAppStore();
-  store.dispatch(setAuthToken('token'));
-});
-
-afterEach(() => {
-  store.dispatch(threadApi.util.resetApiState());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpApiStore([threadApi], (kit) => ({ store } = kit));
 
 describe('requests', () => {
   const { endpoints } = threadApi;
@@ -235,7 +186,7 @@ describe('events', () => {
         ...episode,
       }),
     );
-    expect(events()).toEqual([
+    expect(loggedEvents()).toEqual([
       {
         name,
         properties: {
@@ -257,7 +208,7 @@ describe('events', () => {
     await store.dispatch(threadApi.endpoints.editComment.initiate({ comment_id: 302 }));
 
     expect(seen.filter((s) => s.method !== 'GET').map((s) => s.body)).toEqual([{}, {}]);
-    expect(events()).toEqual([
+    expect(loggedEvents()).toEqual([
       {
         name: 'episode_thread_message_posted',
         properties: {
@@ -296,7 +247,7 @@ describe('events', () => {
     await store.dispatch(
       threadApi.endpoints.deleteComment.initiate({ comment_id: 88, ...episode }),
     );
-    expect(events()).toEqual([
+    expect(loggedEvents()).toEqual([
       {
         name: 'episode_thread_message_edited',
         properties: { ...episode, message_id: 88, message_length: 10, edit_timestamp: NOW },
@@ -321,10 +272,10 @@ describe('events', () => {
       threadApi.endpoints.commentReact.initiate({ comment_id: 41, reaction_type }),
     );
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(events()).toEqual([]);
+    expect(loggedEvents()).toEqual([]);
     answer.open();
     await pending;
-    expect(events()).toEqual([{ name, properties: { message_id: 41, timestamp: NOW } }]);
+    expect(loggedEvents()).toEqual([{ name, properties: { message_id: 41, timestamp: NOW } }]);
   });
 
   it.each([
@@ -365,6 +316,6 @@ describe('events', () => {
       line,
       expect.objectContaining({ error: expect.objectContaining({ status: 500 }) }),
     );
-    expect(events()).toEqual([]);
+    expect(loggedEvents()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { http, HttpResponse } from 'msw';
 
+import { describeRequest, type Seen } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
 import { server } from '../../../../test/msw';
 import { VIBE_TYPE } from '../../../app/vibes';
@@ -47,24 +48,10 @@ const createStore = () =>
   });
 let store: ReturnType<typeof createStore>;
 
-interface Seen {
-  method: string;
-  path: string;
-  search: string;
-  body: unknown;
-}
-
 function serve(checkInStatus = 200) {
   const seen: Seen[] = [];
   const record = async (request: Request) => {
-    const url = new URL(request.url);
-    const text = await request.clone().text();
-    seen.push({
-      method: request.method,
-      path: url.pathname,
-      search: url.search,
-      body: text ? JSON.parse(text) : undefined,
-    });
+    seen.push(await describeRequest(request));
   };
   server.use(
     http.get(`${USER}/action/checkin`, async ({ request }) => {

@@ -1,11 +1,12 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import { type GestureResponderEvent, Pressable as NativePressable } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { areEqualShallow } from '../../../app/utils';
 import { useTheme } from '../../theme';
 import { HIT_SLOP } from '../../theme/legacy';
 import { Icon } from '../Icon';
+import { usePressScale } from '../Pressable/usePressScale';
 import { Text, TextVariant } from '../Text';
 import { BUTTON_EMOJIS } from './emojis';
 import {
@@ -22,7 +23,6 @@ import {
 
 const AnimatedPressable = Animated.createAnimatedComponent(NativePressable);
 
-const PRESSED_SCALE = 0.9;
 // Emoji keep their drawn size on every screen.
 const EMOJI_SIZE = 20;
 
@@ -70,7 +70,7 @@ function ButtonV3Base({
   const textStyles = useTextStyles();
   const activeTextStyles = useActiveTextStyles();
 
-  const scale = useSharedValue(1);
+  const { scale, onPressIn, onPressOut } = usePressScale();
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   // Screens leave the handler out, or set `disabled`, while a press would make no sense.
@@ -123,12 +123,8 @@ function ButtonV3Base({
       disabled={inactive}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      onPressIn={() => {
-        scale.set(withTiming(PRESSED_SCALE));
-      }}
-      onPressOut={() => {
-        scale.set(withTiming(1));
-      }}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={[...boxStyle, pressStyle]}
     >
       {iconAt(IconPosition.start)}

@@ -1,23 +1,19 @@
 import LottieView from 'lottie-react-native';
 import { useRef } from 'react';
-import { View } from 'react-native';
 
-import { Pressable } from '../Pressable';
+import { AnimationFrame } from './AnimationFrame';
 import type { EmojiAnimationProps } from './types';
 
 /** Plays one entry of `Animations`; the native player fetches and unpacks remote files itself. */
 export function EmojiAnimation({
   source,
-  size,
   autoPlay = false,
   loop = false,
   showLastFrame = false,
-  playOnPress = false,
-  style,
-  testID,
+  ...frame
 }: EmojiAnimationProps) {
   const player = useRef<LottieView>(null);
-  const box = { width: size, height: size };
+  const box = { width: frame.size, height: frame.size };
 
   const animation = (
     <LottieView
@@ -30,22 +26,9 @@ export function EmojiAnimation({
     />
   );
 
-  if (!playOnPress) {
-    return (
-      <View style={[box, style]} testID={testID}>
-        {animation}
-      </View>
-    );
-  }
-
-  const playFromStart = () => {
-    player.current?.reset();
-    player.current?.play();
-  };
-
   return (
-    <Pressable onPress={playFromStart} style={[box, style]} testID={testID}>
+    <AnimationFrame player={player} {...frame}>
       {animation}
-    </Pressable>
+    </AnimationFrame>
   );
 }

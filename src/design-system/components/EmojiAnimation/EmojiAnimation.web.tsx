@@ -1,11 +1,10 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import type { AnimationSource } from '../../animations';
-import { Pressable } from '../Pressable';
 import { loadRemoteDocument } from './remoteDocument.web';
+import { AnimationFrame } from './AnimationFrame';
 import type { EmojiAnimationProps } from './types';
 
 /**
@@ -44,17 +43,14 @@ function useDocument(source: AnimationSource): AnimationObject | null {
  */
 export function EmojiAnimation({
   source,
-  size,
   autoPlay = false,
   loop = false,
   showLastFrame = false,
-  playOnPress = false,
-  style,
-  testID,
+  ...frame
 }: EmojiAnimationProps) {
   const content = useDocument(source);
   const player = useRef<LottieView>(null);
-  const box = { width: size, height: size };
+  const box = { width: frame.size, height: frame.size };
   const lastFrame = content ? Math.max(0, content.op - content.ip - 1) : 0;
 
   // The web player has no progress input: seek to the end once the document is in.
@@ -73,22 +69,9 @@ export function EmojiAnimation({
     />
   ) : null;
 
-  if (!playOnPress) {
-    return (
-      <View style={[box, style]} testID={testID}>
-        {animation}
-      </View>
-    );
-  }
-
-  const playFromStart = () => {
-    player.current?.reset();
-    player.current?.play();
-  };
-
   return (
-    <Pressable onPress={playFromStart} style={[box, style]} testID={testID}>
+    <AnimationFrame player={player} {...frame}>
       {animation}
-    </Pressable>
+    </AnimationFrame>
   );
 }

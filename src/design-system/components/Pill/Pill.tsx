@@ -5,20 +5,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { areEqualShallow } from '../../../app/utils';
 import { useTheme } from '../../theme';
 import { HIT_SLOP } from '../../theme/legacy';
 import { Icon } from '../Icon';
+import { usePressScale } from '../Pressable/usePressScale';
 import { Text, TextVariant } from '../Text';
-import {
-  createIconPositionStyles,
-  createStyles,
-  IconPosition,
-  PillVariant,
-  PRESSED_SCALE,
-} from './styles';
+import { createIconPositionStyles, createStyles, IconPosition, PillVariant } from './styles';
 
 const AnimatedPressable = Animated.createAnimatedComponent(NativePressable);
 
@@ -54,7 +49,7 @@ function PillBase({
   const styles = useMemo(() => createStyles(theme), [theme]);
   const iconStyles = useMemo(() => createIconPositionStyles(theme), [theme]);
 
-  const scale = useSharedValue(1);
+  const { scale, onPressIn, onPressOut } = usePressScale();
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   const dimmed = !!disabled || !onPress;
@@ -72,12 +67,8 @@ function PillBase({
       disabled={dimmed}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      onPressIn={() => {
-        scale.set(withTiming(PRESSED_SCALE));
-      }}
-      onPressOut={() => {
-        scale.set(withTiming(1));
-      }}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={[
         styles.base,
         styles[active ? PillVariant.active : PillVariant.inactive],

@@ -7,9 +7,6 @@ export enum PillVariant {
   active = 'active',
 }
 
-/** Pills and tags shrink to this while held, without fading. */
-export const PRESSED_SCALE = 0.9;
-
 export enum IconPosition {
   start = 'start',
   end = 'end',

@@ -13,7 +13,8 @@ import { scaledSize } from '../../scaling';
 import { useTheme } from '../../theme';
 import { HIT_SLOP } from '../../theme/legacy';
 import { Icon } from '../Icon';
-import { createIconPositionStyles, PRESSED_SCALE } from '../Pill/styles';
+import { createIconPositionStyles } from '../Pill/styles';
+import { usePressScale } from '../Pressable/usePressScale';
 import { Text, TextVariant } from '../Text';
 import { ACTIVE_DURATION, createStyles, IconPosition } from './styles';
 
@@ -56,7 +57,7 @@ function TagV3Base({
   const styles = useMemo(() => createStyles(theme), [theme]);
   const iconStyles = useMemo(() => createIconPositionStyles(theme), [theme]);
 
-  const scale = useSharedValue(1);
+  const { scale, onPressIn, onPressOut } = usePressScale();
   // A tag mounted active shows its active look at once.
   const progress = useSharedValue(active ? 1 : 0);
   const shownActive = useRef(active);
@@ -97,12 +98,8 @@ function TagV3Base({
       disabled={dimmed}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      onPressIn={() => {
-        scale.set(withTiming(PRESSED_SCALE));
-      }}
-      onPressOut={() => {
-        scale.set(withTiming(1));
-      }}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={[
         styles.base,
         icon ? iconStyles[iconPosition] : null,

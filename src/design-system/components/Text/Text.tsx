@@ -26,93 +26,33 @@ export type TextProps = Omit<NativeTextProps, 'style' | 'onPress'> &
     onPress?: (event: GestureResponderEvent) => void;
   };
 
-function TextBase({
-  variant = TextVariant.title5,
-  color,
-  style,
-  onPress,
-  paragraphLarge,
-  paragraph,
-  paragraphSmall,
-  headingLarge,
-  heading,
-  headingSmall,
-  subheading,
-  caption,
-  label,
-  labelSmall,
-  italic,
-  center,
-  flex,
-  bold,
-  semiBold,
-  medium,
-  underline,
-  bagelFatOne,
-  montra,
-  ...rest
-}: TextProps) {
+const FLAGS: readonly (LegacyTextFlag | TextModifier)[] = [...LEGACY_FLAGS, ...TEXT_MODIFIERS];
+const FLAG_NAMES: ReadonlySet<string> = new Set(FLAGS);
+
+function TextBase({ variant = TextVariant.title5, color, style, onPress, ...props }: TextProps) {
   const { theme } = useTheme();
   const textPrimary = theme.colors.textPrimary;
 
+  // The flags stay off the native text; the memo keys on which of them are set.
+  const setFlags = FLAGS.filter((flag) => props[flag]).join(' ');
+  const rest = Object.fromEntries(
+    Object.entries(props).filter(([key]) => !FLAG_NAMES.has(key)),
+  ) as Omit<NativeTextProps, 'style' | 'onPress'>;
+
   // Later entries win: colour, base face, legacy flags, variant, modifiers, caller's style.
   const combinedStyle = useMemo(() => {
-    const flags: Record<LegacyTextFlag | TextModifier, boolean | undefined> = {
-      paragraphLarge,
-      paragraph,
-      paragraphSmall,
-      headingLarge,
-      heading,
-      headingSmall,
-      subheading,
-      caption,
-      label,
-      labelSmall,
-      italic,
-      center,
-      flex,
-      bold,
-      semiBold,
-      medium,
-      underline,
-      bagelFatOne,
-      montra,
-    };
+    const on = new Set(setFlags.split(' '));
     return [
       { color: color ?? textPrimary },
       textStyles.default,
-      ...LEGACY_FLAGS.filter((flag) => flags[flag]).map((flag) => textStyles[flag]),
+      ...LEGACY_FLAGS.filter((flag) => on.has(flag)).map((flag) => textStyles[flag]),
       textStyles[variant],
-      ...TEXT_MODIFIERS.filter((modifier) => flags[modifier]).map(
+      ...TEXT_MODIFIERS.filter((modifier) => on.has(modifier)).map(
         (modifier) => textStyles[modifier],
       ),
       style,
     ];
-  }, [
-    color,
-    textPrimary,
-    variant,
-    style,
-    paragraphLarge,
-    paragraph,
-    paragraphSmall,
-    headingLarge,
-    heading,
-    headingSmall,
-    subheading,
-    caption,
-    label,
-    labelSmall,
-    italic,
-    center,
-    flex,
-    bold,
-    semiBold,
-    medium,
-    underline,
-    bagelFatOne,
-    montra,
-  ]);
+  }, [color, textPrimary, variant, style, setFlags]);
 
   const text = <NativeText {...rest} style={combinedStyle} />;
   return onPress ? <Pressable onPress={onPress}>{text}</Pressable> : text;

@@ -1,9 +1,6 @@
-import { View } from 'react-native';
-
 import { IconPosition, Pill } from '../../../design-system/components/Pill';
-import { type ChipSample, CHIP_SAMPLES, DISABLED_CHIP_SAMPLES, noop } from '../sampleData';
-import { SectionTitle } from '../sections/SectionTitle';
-import { useSampleStyles } from '../useSampleStyles';
+import { type ChipSample, noop } from '../sampleData';
+import { ChipSampleSection } from './ChipSampleSection';
 
 const renderPill = (sample: ChipSample, index: number, active = false) => (
   <Pill
@@ -18,20 +15,5 @@ const renderPill = (sample: ChipSample, index: number, active = false) => (
 );
 
 export function SamplePill() {
-  const styles = useSampleStyles();
-  return (
-    <View style={styles.section}>
-      <SectionTitle title="Pill Inactive" />
-      <View style={styles.row}>
-        {CHIP_SAMPLES.map((sample, index) => renderPill(sample, index))}
-        {DISABLED_CHIP_SAMPLES.map((sample, index) =>
-          renderPill(sample, CHIP_SAMPLES.length + index),
-        )}
-      </View>
-      <SectionTitle title="Pill Active" />
-      <View style={styles.row}>
-        {CHIP_SAMPLES.map((sample, index) => renderPill(sample, index, true))}
-      </View>
-    </View>
-  );
+  return <ChipSampleSection name="Pill" renderChip={renderPill} />;
 }

@@ -1,9 +1,6 @@
-import { View } from 'react-native';
-
 import { IconPosition, TagV3 } from '../../../design-system/components/TagV3';
-import { type ChipSample, CHIP_SAMPLES, DISABLED_CHIP_SAMPLES, noop } from '../sampleData';
-import { SectionTitle } from '../sections/SectionTitle';
-import { useSampleStyles } from '../useSampleStyles';
+import { type ChipSample, noop } from '../sampleData';
+import { ChipSampleSection } from './ChipSampleSection';
 
 const renderTag = (sample: ChipSample, index: number, active = false) => (
   <TagV3
@@ -18,20 +15,5 @@ const renderTag = (sample: ChipSample, index: number, active = false) => (
 );
 
 export function SampleTag() {
-  const styles = useSampleStyles();
-  return (
-    <View style={styles.section}>
-      <SectionTitle title="Tag Inactive" />
-      <View style={styles.row}>
-        {CHIP_SAMPLES.map((sample, index) => renderTag(sample, index))}
-        {DISABLED_CHIP_SAMPLES.map((sample, index) =>
-          renderTag(sample, CHIP_SAMPLES.length + index),
-        )}
-      </View>
-      <SectionTitle title="Tag Active" />
-      <View style={styles.row}>
-        {CHIP_SAMPLES.map((sample, index) => renderTag(sample, index, true))}
-      </View>
-    </View>
-  );
+  return <ChipSampleSection name="Tag" renderChip={renderTag} />;
 }
