@@ -17,7 +17,7 @@ import {
 } from '../analytics';
 import { getCurrentRouteName, reset } from '../navigation/navigationService';
 import { RouteNames, type RouteName } from '../navigation/routeNames';
-import { getDeviceName, getPushToken } from '../push/pushMessages';
+import { getDeviceName, getFCMToken } from '../push/pushMessages';
 import { Toast } from '../services/toast';
 import { hideBootSplash } from '../splash/bootSplash';
 import { STORAGE_KEYS, useStorage } from '../storage';
@@ -56,7 +56,7 @@ async function registerThisDevice(dispatch: AppDispatch, uid: string): Promise<v
   try {
     const name = await getDeviceName();
     const timezone = deviceTimeZone();
-    const token = await getPushToken();
+    const token = await getFCMToken();
     if (!token || !name) return;
     const request = dispatch(
       deviceApi.endpoints.registerDevice.initiate({
@@ -132,15 +132,18 @@ export function useAuth(target: RouteName): { isLoading: boolean } {
     const requestProfile = async (report: number) => {
       const request = dispatch(userApi.endpoints.postProfile.initiate());
       let answer: UserProfile | null = null;
+      let succeeded = false;
       try {
         answer = await request.unwrap();
+        succeeded = true;
       } catch {
         // Not reported; the move may still go ahead on the stored profile.
       } finally {
         request.reset();
       }
       if (answer?.email) sendAnalyticsUserProperties(answer);
-      if (answer) void logEvent(AnalyticsEvent.AUTH_LOGIN_SUCCESS, { email: answer.email });
+      // A successful sign-in is logged even when the answer carries no profile.
+      if (succeeded) void logEvent(AnalyticsEvent.AUTH_LOGIN_SUCCESS, { email: answer?.email });
       // Without a user id, stored or answered, the move would never come.
       if (report === latest && !answer?.user_id && !store.getState().auth.profile.user_id) fail();
     };

@@ -271,6 +271,8 @@ describe('postWatchlist', () => {
       [2, 7],
     ]);
     expect(live('frieren')?.episode_progress?.current).toBe(4);
+    // Saved outside the releases tab: the day's schedule keeps its old label.
+    expect(airing(DAY)).toEqual(schedule());
     expect(showError).not.toHaveBeenCalled();
   });
 

@@ -297,6 +297,18 @@ describe('start-up on Splash', () => {
       { call: 'logEvent', name: 'auth_login_success', properties: { email: '' } },
     ]);
   });
+
+  it('a successful profile answer without a body still logs the sign-in, without an e-mail', async () => {
+    answerProfile = () => HttpResponse.json(null);
+    store.dispatch(setProfile(profile()));
+    renderApp();
+    await advance(1000);
+    expect(routes()).toEqual(['Main']);
+    expect(userProperties()).toEqual([]);
+    expect(events('auth_login_success')).toEqual([
+      { call: 'logEvent', name: 'auth_login_success', properties: { email: undefined } },
+    ]);
+  });
 });
 
 describe('failures', () => {

@@ -1,8 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AnalyticsEvent } from '../../../app/analytics/events';
 import { navigationRef } from '../../../app/navigation/navigationService';
@@ -17,7 +19,10 @@ import {
 import { BottomTabItem, CustomBottomTab } from '../CustomBottomTab';
 import { SvgExplore, SvgExploreFilled, SvgHome, SvgHomeFilled } from '../CustomBottomTab/tabIcons';
 import { ShapeView } from '../ShapeView';
+import { scaledSize } from '../../scaling';
 import { darkColorTheme } from '../../theme/colors';
+import { defaultTheme } from '../../theme/legacy';
+import { spacings } from '../../tokens';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -206,5 +211,49 @@ describe('tab items', () => {
 
     rerender(<BottomTabItem label={RouteNames.SEARCH_SCREEN} isFocused onPress={jest.fn()} />);
     expect(screen.UNSAFE_getByType(ShapeView).props.color).toBe(colors.textPrimary);
+  });
+});
+
+describe('tab bar layout', () => {
+  it('pads the bar on the legacy spacings above the inset and sizes its items', () => {
+    const bottom = 34;
+    const props = {
+      state: { index: 0, routes: TABS.map((name) => ({ name, key: `${name}-key` })) },
+      navigation: { emit: jest.fn(), navigate: jest.fn() },
+    } as unknown as BottomTabBarProps;
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
+        <CustomBottomTab {...props} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+
+    const legacy = defaultTheme.spacings;
+    const bar = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(bar.props.style)).toEqual({
+      paddingTop: legacy.s,
+      paddingBottom: legacy.s + bottom,
+      paddingHorizontal: legacy.sm,
+    });
+    const row = bar.children?.[0] as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(row.props.style)).toEqual({
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    });
+
+    expect(StyleSheet.flatten(screen.getByTestId('bottomTab.Home').props.style)).toMatchObject({
+      padding: spacings.sm,
+      borderRadius: scaledSize(20),
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(screen.UNSAFE_getByType(SvgHomeFilled).props).toMatchObject({
+      width: scaledSize(25),
+      height: scaledSize(25),
+      color: darkColorTheme.textPrimary,
+    });
+    expect(
+      screen.getByTestId('phosphor-react-native-magnifying-glass-regular').props,
+    ).toMatchObject({ width: scaledSize(25), color: darkColorTheme.textButton });
   });
 });
