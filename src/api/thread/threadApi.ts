@@ -38,16 +38,24 @@ const eventContext = ({ anime_title, episode_id, episode_number }: ThreadEventCo
   episode_number: episode_number ?? 0,
 });
 
+/** The answer of a thread change, or nothing after logging its failure with `label`. */
+async function answerOf<Result>(
+  queryFulfilled: Promise<{ data: Result }>,
+  label: string,
+): Promise<{ data: Result } | null> {
+  try {
+    return await queryFulfilled;
+  } catch (error) {
+    console.error(label, error);
+    return null;
+  }
+}
+
 export const onCommentReactQueryStarted: OnStarted<unknown, CommentReactArgs> = async (
   { comment_id, reaction_type },
   { queryFulfilled },
 ) => {
-  try {
-    await queryFulfilled;
-  } catch (error) {
-    console.error('Error react message:', error);
-    return;
-  }
+  if (!(await answerOf(queryFulfilled, 'Error react message:'))) return;
   await logEvent(
     reaction_type === REACTION_TYPE.UPVOTE
       ? AnalyticsEvent.EPISODE_THREAD_MESSAGE_LIKED
@@ -60,13 +68,9 @@ export const onAddCommentQueryStarted: OnStarted<CommentChangeResult, AddComment
   arg,
   { queryFulfilled },
 ) => {
-  let answer: CommentChangeResult;
-  try {
-    ({ data: answer } = await queryFulfilled);
-  } catch (error) {
-    console.error('Error add message:', error);
-    return;
-  }
+  const settled = await answerOf(queryFulfilled, 'Error add message:');
+  if (!settled) return;
+  const answer = settled.data;
   const content = arg.content ?? '';
   const parentId = arg.parent_id ?? '';
   await logEvent(
@@ -87,13 +91,9 @@ export const onEditCommentQueryStarted: OnStarted<CommentChangeResult, EditComme
   arg,
   { queryFulfilled },
 ) => {
-  let answer: CommentChangeResult;
-  try {
-    ({ data: answer } = await queryFulfilled);
-  } catch (error) {
-    console.error('Error edit message:', error);
-    return;
-  }
+  const settled = await answerOf(queryFulfilled, 'Error edit message:');
+  if (!settled) return;
+  const answer = settled.data;
   await logEvent(AnalyticsEvent.EPISODE_THREAD_MESSAGE_EDITED, {
     ...eventContext(arg),
     message_id: answer?.comment_id,
@@ -106,13 +106,9 @@ export const onDeleteCommentQueryStarted: OnStarted<
   CommentChangeResult,
   DeleteCommentArgs
 > = async (arg, { queryFulfilled }) => {
-  let answer: CommentChangeResult;
-  try {
-    ({ data: answer } = await queryFulfilled);
-  } catch (error) {
-    console.error('Error delete message:', error);
-    return;
-  }
+  const settled = await answerOf(queryFulfilled, 'Error delete message:');
+  if (!settled) return;
+  const answer = settled.data;
   await logEvent(AnalyticsEvent.EPISODE_THREAD_MESSAGE_DELETED, {
     ...eventContext(arg),
     message_id: answer?.comment_id,
