@@ -8,7 +8,7 @@ import { HIT_SLOP } from '../../theme/legacy';
 import { Icon } from '../Icon';
 import { usePressScale } from '../Pressable/usePressScale';
 import { Text, TextVariant } from '../Text';
-import { BUTTON_EMOJIS } from './emojis';
+import { EmojiPicture, findEmoji } from '../../../assets/emojis';
 import {
   ButtonSize,
   ButtonVariant,
@@ -107,14 +107,14 @@ function ButtonV3Base({
   );
 
   const labelColor = (active ? activeTextStyles : textStyles)[variant].color;
-  const Emoji = emoji ? BUTTON_EMOJIS[emoji] : undefined;
+  const hasEmoji = Boolean(findEmoji(emoji));
 
   const iconAt = (position: IconPosition) =>
     icon && iconPosition === position ? (
       <Icon name={icon} size={theme.spacings.m} color={labelColor} />
     ) : null;
   const emojiAt = (position: IconPosition) =>
-    Emoji && iconPosition === position ? <Emoji width={EMOJI_SIZE} height={EMOJI_SIZE} /> : null;
+    hasEmoji && iconPosition === position ? <EmojiPicture name={emoji} size={EMOJI_SIZE} /> : null;
 
   return (
     <AnimatedPressable
