@@ -12,6 +12,7 @@ import {
   type Ref,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -32,6 +33,7 @@ import { useTheme } from '../../theme';
 import { ButtonV3 } from '../ButtonV3';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetHandle } from './BottomSheetHandle';
+import { SlotContent, useContentSlot } from './contentSlot';
 import { HARDWARE_BACK_PRESS } from './hardwareBackPress';
 import { createStyles, hostHandleStyles } from './styles';
 
@@ -148,26 +150,20 @@ function BottomSheetModalBase({
     };
   }, [styles, insets.bottom, theme.spacings.m, hidePaddingBottom]);
 
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props} style={footerContainerStyle}>
-        <View testID="bottomSheet.footer">
-          {showFooterButton ? (
-            <View style={styles.footerButtonRow}>
-              <ButtonV3
-                title={footerButtonTitle}
-                onPress={onPressFooterButton}
-                disabled={footerButtonDisabled}
-              />
-            </View>
-          ) : (
-            (listFooterComponent ?? null)
-          )}
+  const footerContent = useMemo(
+    () =>
+      showFooterButton ? (
+        <View style={styles.footerButtonRow}>
+          <ButtonV3
+            title={footerButtonTitle}
+            onPress={onPressFooterButton}
+            disabled={footerButtonDisabled}
+          />
         </View>
-      </BottomSheetFooter>
-    ),
+      ) : (
+        (listFooterComponent ?? null)
+      ),
     [
-      footerContainerStyle,
       showFooterButton,
       styles,
       footerButtonTitle,
@@ -175,6 +171,23 @@ function BottomSheetModalBase({
       footerButtonDisabled,
       listFooterComponent,
     ],
+  );
+
+  // The footer's render function stays the same while its content changes.
+  const footerSlot = useContentSlot(footerContent);
+  useLayoutEffect(() => {
+    footerSlot.set(footerContent);
+  }, [footerSlot, footerContent]);
+
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props} style={footerContainerStyle}>
+        <View testID="bottomSheet.footer">
+          <SlotContent slot={footerSlot} />
+        </View>
+      </BottomSheetFooter>
+    ),
+    [footerContainerStyle, footerSlot],
   );
 
   const cap = maxDynamicContentSize || DEFAULT_MAX_DYNAMIC_CONTENT_SIZE;

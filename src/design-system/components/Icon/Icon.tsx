@@ -2,11 +2,14 @@ import type { IconProps as PhosphorIconProps, Icon as PhosphorIcon } from 'phosp
 import { AirplayIcon } from 'phosphor-react-native/lib/module/icons/Airplay';
 import { ArrowCircleUpRightIcon } from 'phosphor-react-native/lib/module/icons/ArrowCircleUpRight';
 import { ArrowLeftIcon } from 'phosphor-react-native/lib/module/icons/ArrowLeft';
+import { ArrowsClockwiseIcon } from 'phosphor-react-native/lib/module/icons/ArrowsClockwise';
 import { BellIcon } from 'phosphor-react-native/lib/module/icons/Bell';
+import { CaretUpDownIcon } from 'phosphor-react-native/lib/module/icons/CaretUpDown';
 import { CheckCircleIcon } from 'phosphor-react-native/lib/module/icons/CheckCircle';
 import { CheckFatIcon } from 'phosphor-react-native/lib/module/icons/CheckFat';
 import { CircleIcon } from 'phosphor-react-native/lib/module/icons/Circle';
 import { HeartIcon } from 'phosphor-react-native/lib/module/icons/Heart';
+import { ListHeartIcon } from 'phosphor-react-native/lib/module/icons/ListHeart';
 import { MagnifyingGlassIcon } from 'phosphor-react-native/lib/module/icons/MagnifyingGlass';
 import { PlusCircleIcon } from 'phosphor-react-native/lib/module/icons/PlusCircle';
 import { QuestionIcon } from 'phosphor-react-native/lib/module/icons/Question';
@@ -14,6 +17,7 @@ import { RadioButtonIcon } from 'phosphor-react-native/lib/module/icons/RadioBut
 import { SmileyIcon } from 'phosphor-react-native/lib/module/icons/Smiley';
 import { StarIcon } from 'phosphor-react-native/lib/module/icons/Star';
 import { TrashIcon } from 'phosphor-react-native/lib/module/icons/Trash';
+import { XIcon } from 'phosphor-react-native/lib/module/icons/X';
 import { XCircleIcon } from 'phosphor-react-native/lib/module/icons/XCircle';
 import { memo } from 'react';
 
@@ -35,17 +39,21 @@ const ICONS = {
   Airplay: AirplayIcon,
   ArrowCircleUpRight: ArrowCircleUpRightIcon,
   ArrowLeft: ArrowLeftIcon,
+  ArrowsClockwise: ArrowsClockwiseIcon,
   Bell: BellIcon,
+  CaretUpDown: CaretUpDownIcon,
   CheckCircle: CheckCircleIcon,
   CheckFat: CheckFatIcon,
   Circle: CircleIcon,
   Heart: HeartIcon,
+  ListHeart: ListHeartIcon,
   MagnifyingGlass: MagnifyingGlassIcon,
   PlusCircle: PlusCircleIcon,
   RadioButton: RadioButtonIcon,
   Smiley: SmileyIcon,
   Star: StarIcon,
   Trash: TrashIcon,
+  X: XIcon,
   XCircle: XCircleIcon,
 } satisfies Record<string, PhosphorIcon>;
 

@@ -66,3 +66,19 @@ declare module 'phosphor-react-native/lib/module/icons/Star' {
   import type { Icon } from 'phosphor-react-native';
   export const StarIcon: Icon;
 }
+declare module 'phosphor-react-native/lib/module/icons/ArrowsClockwise' {
+  import type { Icon } from 'phosphor-react-native';
+  export const ArrowsClockwiseIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/CaretUpDown' {
+  import type { Icon } from 'phosphor-react-native';
+  export const CaretUpDownIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/ListHeart' {
+  import type { Icon } from 'phosphor-react-native';
+  export const ListHeartIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/X' {
+  import type { Icon } from 'phosphor-react-native';
+  export const XIcon: Icon;
+}

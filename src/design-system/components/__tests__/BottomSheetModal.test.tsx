@@ -1,19 +1,13 @@
 import { BottomSheetModal as HostSheet } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  type Component,
-  type ComponentType,
-  type createElement,
-  createRef,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { type ComponentType, createRef, type ReactElement, useEffect } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { WINDOW_HEIGHT } from '../../scaling';
 import { darkColorTheme } from '../../theme/colors';
 import { spacings } from '../../tokens';
+import type { HostSheetStandIn } from '../../../../test/bottomSheetHost';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -22,109 +16,16 @@ import {
   HARDWARE_BACK_PRESS,
 } from '../BottomSheetModal';
 
-interface MockSharedValue {
-  value: number;
-  get: () => number;
-  set: () => void;
-}
+// The sheet host's stand-in: see test/bottomSheetHost.tsx.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual('../../../../test/bottomSheetHost')
+    .createBottomSheetHost({ moves: 'timer', delayMs: 250 }),
+);
 
-interface MockHostProps {
-  onChange?: (index: number, position: number, type: number) => void;
-  handleComponent?: ComponentType<Record<'animatedIndex' | 'animatedPosition', MockSharedValue>>;
-  footerComponent?: ComponentType<{ animatedFooterPosition: MockSharedValue }>;
-  children?: ReactNode;
-}
-
-// The real host needs native layout to move, so a small stand-in keeps the contract the
-// sheet relies on: content mounts on present(), every change of position is reported
-// through onChange once its animation ends (-1 however the sheet closed), and close()
-// on a sheet that is closed or already closing does nothing.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<{
-    Component: typeof Component;
-    createElement: typeof createElement;
-  }>('react');
-  const { View: MockView } = jest.requireActual<{ View: typeof View }>('react-native');
-  const hostMock = jest.requireActual<object>('@gorhom/bottom-sheet/mock');
-  const ANIMATION_MS = 250;
-  const sharedValue: MockSharedValue = { value: 0, get: () => 0, set: () => {} };
-
-  class MockHostSheet extends React.Component<MockHostProps> {
-    index = -1;
-    mounted = false;
-    moving = false;
-
-    present() {
-      if (this.mounted) return;
-      this.mounted = true;
-      this.forceUpdate();
-      this.animateTo(0);
-    }
-
-    close = jest.fn(() => this.animateClosed());
-
-    dismiss() {
-      this.animateClosed();
-    }
-
-    // A drag downwards: the host closes the sheet by itself.
-    dragDown() {
-      this.animateClosed();
-    }
-
-    animateClosed() {
-      if (this.index !== 0 || this.moving) return;
-      this.animateTo(-1);
-    }
-
-    animateTo(index: number) {
-      this.moving = true;
-      setTimeout(() => {
-        this.moving = false;
-        this.index = index;
-        if (index === -1) this.mounted = false;
-        this.forceUpdate();
-        this.props.onChange?.(index, 0, 0);
-      }, ANIMATION_MS);
-    }
-
-    render() {
-      if (!this.mounted) return null;
-      const { handleComponent, footerComponent, children } = this.props;
-      return React.createElement(
-        MockView,
-        { testID: 'host.sheet' },
-        handleComponent
-          ? React.createElement(handleComponent, {
-              animatedIndex: sharedValue,
-              animatedPosition: sharedValue,
-            })
-          : null,
-        children,
-        footerComponent
-          ? React.createElement(footerComponent, { animatedFooterPosition: sharedValue })
-          : null,
-      );
-    }
-  }
-
-  return {
-    ...hostMock,
-    BottomSheetModal: MockHostSheet,
-    BottomSheetFooter: ({ style, children }: { style: object; children?: ReactNode }) =>
-      React.createElement(MockView, { testID: 'host.footer', style }, children),
-  };
-});
-
-interface FakeHost {
-  present: () => void;
-  dragDown: () => void;
-  close: jest.Mock;
-  props: Record<string, unknown>;
-}
-
-const host = (index = 0): FakeHost =>
-  screen.UNSAFE_getAllByType(HostSheet as unknown as ComponentType)[index].instance as FakeHost;
+const host = (index = 0): HostSheetStandIn =>
+  screen.UNSAFE_getAllByType(HostSheet as unknown as ComponentType)[index]
+    .instance as HostSheetStandIn;
 const hostProps = () =>
   screen.UNSAFE_getByType(HostSheet as unknown as ComponentType).props as Record<string, unknown>;
 
@@ -236,6 +137,7 @@ describe('BottomSheetModal open and close', () => {
     });
     present(ref);
     log.length = 0;
+    const close = jest.spyOn(host(), 'close');
 
     fireEvent.press(screen.getByTestId('bottomSheet.handle.close'));
     expect(log).toEqual(['onClose']);
@@ -243,7 +145,7 @@ describe('BottomSheetModal open and close', () => {
 
     expect(log).toEqual(['onClose', 'onClose', 'onChange -1']);
     // The second close() meets a closed sheet and is ignored.
-    expect(host().close).toHaveBeenCalledTimes(2);
+    expect(close).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Sheet body')).toBeNull();
     expect(backHandlers).toHaveLength(0);
   });
@@ -375,6 +277,26 @@ describe('BottomSheetModal handle and footer', () => {
       fireEvent.press(screen.getByText('Apply'));
       expect(onPressFooterButton).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('keeps its footer mounted while the footer content changes', () => {
+    const mounts = jest.fn();
+    function Counted({ label }: { label: string }) {
+      useEffect(() => mounts(), []);
+      return <Text>{label}</Text>;
+    }
+    const ref = createRef<BottomSheetModalHandle>();
+    const draw = (label: string) => (
+      <BottomSheetModal ref={ref} listFooterComponent={<Counted label={label} />}>
+        <Text>Sheet body</Text>
+      </BottomSheetModal>
+    );
+    const { rerender } = render(draw('Saving'));
+    present(ref);
+    rerender(draw('Saved'));
+
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it.each([
