@@ -2,6 +2,8 @@
 export { useAuth } from '../app/auth/useAuth';
 export { useLink } from '../app/linking/useLink';
 export { useStorage } from '../app/storage';
+export { useAnimeList } from './useAnimeList';
 export { useAppearanceModeOnScroll } from './useAppearanceModeOnScroll';
+export { useInfiniteScroll } from './useInfiniteScroll';
 export { useScroll } from './useScroll';
 export { useScrollContainer } from './useScrollContainer';
