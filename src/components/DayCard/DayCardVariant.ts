@@ -1,0 +1,5 @@
+/** Looks of `DayCard`. */
+export enum DayCardVariant {
+  inactive = 'inactive',
+  active = 'active',
+}

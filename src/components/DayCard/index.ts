@@ -1,0 +1,2 @@
+export { DayCard, type DayCardProps } from './DayCard';
+export { DayCardVariant } from './DayCardVariant';

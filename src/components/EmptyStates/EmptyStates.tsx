@@ -1,0 +1,75 @@
+import { createElement, memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { areEqualShallow } from '../../app/utils';
+import { findEmoji } from '../../assets/emojis';
+import { ButtonV3 } from '../../design-system/components/ButtonV3';
+import { Icon } from '../../design-system/components/Icon';
+import { Text, TextVariant } from '../../design-system/components/Text';
+import { useTheme } from '../../design-system/theme';
+import { createStyles } from './styles';
+
+export interface EmptyStatesProps {
+  title?: string;
+  description?: string;
+  /** A name of the icon set, drawn in a circle. */
+  icon?: string;
+  /** A name of the emoji set; a name the set lacks draws nothing. */
+  emoji?: string;
+  /** Title of the call-to-action button. */
+  titleButton?: string;
+  /** Without it there is no button. */
+  onPress?: () => void;
+  showButton?: boolean;
+}
+
+function EmptyStatesBase({
+  title,
+  description,
+  icon,
+  emoji,
+  titleButton,
+  onPress,
+  showButton = true,
+}: EmptyStatesProps) {
+  const { theme } = useTheme();
+  const { colors, spacings } = theme;
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const Emoji = findEmoji(emoji);
+
+  return (
+    <View style={styles.container} testID="emptyStates">
+      {icon ? (
+        <View style={styles.iconCircle} testID="emptyStates.icon">
+          <Icon name={icon} size={spacings.ml} color={colors.background100} />
+        </View>
+      ) : null}
+      {Emoji ? (
+        <View testID="emptyStates.emoji">
+          {/* A drawing looked up from the set's fixed table, not a component made here. */}
+          {createElement(Emoji, { width: spacings.xl, height: spacings.xl })}
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        {title ? (
+          <Text variant={TextVariant.labelButton} center>
+            {title}
+          </Text>
+        ) : null}
+        {description ? (
+          <Text variant={TextVariant.body1} medium center color={colors.textSecondary}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      {onPress && showButton ? (
+        <View style={styles.button} testID="emptyStates.button">
+          <ButtonV3 icon="PlusCircle" title={titleButton} onPress={onPress} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** What a list or section shows while it has nothing yet, with an optional call to action. */
+export const EmptyStates = memo(EmptyStatesBase, areEqualShallow);

@@ -1,0 +1,1 @@
+export { EmptyStates, type EmptyStatesProps } from './EmptyStates';

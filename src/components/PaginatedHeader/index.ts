@@ -1,0 +1,1 @@
+export { PaginatedHeader, type PaginatedHeaderProps } from './PaginatedHeader';
