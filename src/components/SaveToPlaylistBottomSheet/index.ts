@@ -1,0 +1,5 @@
+export {
+  SaveToPlaylistBottomSheet,
+  type SaveToPlaylistBottomSheetHandle,
+  type SaveToPlaylistBottomSheetProps,
+} from './SaveToPlaylistBottomSheet';
