@@ -1,7 +1,19 @@
 // The shared components, by the names screens import them under. Variant and constant
 // tables stay beside their components.
-export { CreatePlaylistBottomSheet } from './CreatePlaylistBottomSheet/CreatePlaylistBottomSheet';
+export { AiringStatusTabs } from './AiringStatusTabs';
+export { AnimeCard } from './AnimeCard';
+export { CreatePlaylistBottomSheet } from './CreatePlaylistBottomSheet';
+export { DayCard } from './DayCard';
+export { EmptyResults } from './EmptyResults';
+export { EmptyStates } from './EmptyStates';
+export { ExpandButton } from './ExpandButton';
+export { Footer } from './Footer';
 export { Header } from './Header';
 export { HeaderIcon } from './HeaderIcon';
 export { HeaderTabs } from './HeaderTabs';
 export { HeaderV3 } from './HeaderV3';
+export { MatchRating, RatingEmoji } from './MatchRating';
+export { PaginatedHeader } from './PaginatedHeader';
+export { SaveToPlaylistBottomSheet } from './SaveToPlaylistBottomSheet';
+export { SectionTabs } from '../design-system/components/SectionTabs';
+export { StepIndicator } from './StepIndicator';

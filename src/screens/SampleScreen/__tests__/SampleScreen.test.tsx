@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { SampleScreen } from '../SampleScreen';
+import * as samples from '../samples';
 
 const SECTION_HEADINGS = [
   'Pill Inactive',
@@ -86,5 +87,22 @@ describe('SampleScreen', () => {
       checked: true,
       disabled: true,
     });
+  });
+});
+
+describe('SampleShimmer', () => {
+  it('is offered by the sample index and shown by no section', () => {
+    renderWithProviders(<SampleScreen />);
+    expect(screen.queryByText('card-0')).toBeNull();
+  });
+
+  it('draws five cards in their loading state, titled by their ids', () => {
+    renderWithProviders(<samples.SampleShimmer />);
+    expect(screen.getAllByTestId('animeCard')).toHaveLength(5);
+    expect(
+      ['card-0', 'card-1', 'card-2', 'card-3', 'card-4'].map((t) => !!screen.getByText(t)),
+    ).toEqual([true, true, true, true, true]);
+    // Poster, title and one-liner of each card shimmer.
+    expect(screen.getAllByTestId('shimmer')).toHaveLength(15);
   });
 });

@@ -1,0 +1,1 @@
+export { AiringStatusTabs, type AiringStatusTabsProps } from './AiringStatusTabs';

@@ -1,0 +1,2 @@
+export { AnimeCard, type AnimeCardProps } from './AnimeCard';
+export { AnimeCardTriggerContext, AnimeCardVariant } from './types';
