@@ -46,6 +46,8 @@ function CheckBoxBase({
     <Pressable
       accessibilityRole={variant === CheckBoxVariant.radio ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: value, disabled }}
+      // The web build reads the state from the aria attribute.
+      aria-checked={value}
       disabled={disabled}
       onPress={() => {
         if (!disabled) onValueChange?.(!value);

@@ -85,6 +85,7 @@ function CheckBoxTextBase({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       style={styles.pressable}
       disabled={disabled}
       onPress={() => onPress?.(!value)}
