@@ -29,6 +29,7 @@ import {
   taxonomiesOf,
   UPCOMING_WINDOW_MS,
   upcomingEpisodes,
+  type Viewer,
   userSearchResult,
   watchlistEntry,
 } from './fixtures';
@@ -48,6 +49,7 @@ import {
   readPaging,
   toInt,
 } from './http';
+import { playlistIdsHolding } from './lists';
 import { type Store, type UserData, viewerOf } from './state';
 
 export interface AnimeServices {
@@ -56,6 +58,12 @@ export interface AnimeServices {
 }
 
 type Route<P = Record<string, never>> = { Params: P; Querystring: Query };
+
+/** What the viewer has of a title, with the lists of theirs that hold it. */
+const viewerWithLists = (services: AnimeServices, data: UserData, animeId: number): Viewer => ({
+  ...viewerOf(data, animeId),
+  playlistIds: playlistIdsHolding(services, data.uid, animeId),
+});
 
 const DAY = 86_400_000;
 
@@ -242,7 +250,11 @@ export function restAnimeRoutes(services: AnimeServices) {
     app.get<Route<{ id: string }>>('/anime/v2/anime/:id', async (request) => {
       const anime = animeByIdText(request.params.id);
       return envelope(
-        animeDetail(anime, viewerOf(userData(request), anime.id), services.context(request)),
+        animeDetail(
+          anime,
+          viewerWithLists(services, userData(request), anime.id),
+          services.context(request),
+        ),
       );
     });
 
@@ -361,7 +373,11 @@ export function apiAnimeRoutes(services: AnimeServices) {
 
     app.get<Route<{ slug: string }>>('/anime/v1/anime/:slug', async (request) => {
       const anime = animeBySlugText(request.params.slug);
-      return animeLiveBody(anime, viewerOf(userData(request), anime.id), services.context(request));
+      return animeLiveBody(
+        anime,
+        viewerWithLists(services, userData(request), anime.id),
+        services.context(request),
+      );
     });
 
     // ---- search ----

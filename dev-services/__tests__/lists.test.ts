@@ -5,8 +5,9 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { listenOnLoopback, nodeFetch } from '../../test/devServer';
+import { apiAnimeRoutes } from '../anime';
 import { bearerHook, createIdentity } from '../auth';
-import { recordContext, seed } from '../fixtures';
+import { findAnime, recordContext, seed } from '../fixtures';
 import { listMediaRoutes, playlistIdsHolding, restListsRoutes } from '../lists';
 import { outbox, outboxRoutes } from '../outbox';
 import { createStore } from '../state';
@@ -37,6 +38,7 @@ beforeEach(async () => {
   app.register(async (bases) => {
     bases.addHook('onRequest', bearerHook(identity));
     bases.register(restListsRoutes(services), { prefix: '/rest' });
+    bases.register(apiAnimeRoutes(services), { prefix: '/api' });
   });
   app.register(listMediaRoutes(services));
   app.register(outboxRoutes);
@@ -101,6 +103,12 @@ it('puts a title in exactly the named lists of the user and keeps others out', a
   expect(playlistIdsHolding(services, uidOf(ME), 35)).toEqual([first, second]);
   await call(ME, 'POST', '/lists/v1/anime/35', { listIds: [second] });
   expect(playlistIdsHolding(services, uidOf(ME), 35)).toEqual([second]);
+
+  // The title's own record names the lists of the viewer that hold it.
+  const live = await nodeFetch(`${ORIGIN}/api/anime/v1/anime/${findAnime(35)?.slug}`, {
+    headers: { authorization: `Bearer ${tokenOf(ME)}` },
+  });
+  expect(((await live.json()) as { playlist_ids: number[] }).playlist_ids).toEqual([second]);
 
   const detail = await call<Playlist>(ME, 'GET', `/lists/v1/${second}`);
   expect(detail.body.data.anime?.[0]).toMatchObject({ id: 35 });
