@@ -62,5 +62,49 @@ export const journeys = [
       await expectPicture('the avatar', avatar, digest);
     },
   ],
+  [
+    'a long press on a card opens the save sheet, whose list change reaches the services',
+    async (page, _url, { galleryUrl }) => {
+      if (!galleryUrl) throw new Error('dist-gallery/ is not built: run npm run export:gallery');
+      await page.goto(galleryUrl);
+      await page.getByText('Sign in for cards').click();
+      await page.getByText('signed in', { exact: true }).waitFor({ timeout: 15000 });
+
+      const longPressCard = async () => {
+        const card = page.getByText('Frieren: Beyond Journey', { exact: false }).first();
+        await card.scrollIntoViewIfNeeded();
+        const box = await card.boundingBox();
+        await page.mouse.move(box.x + 10, box.y + 5);
+        await page.mouse.down();
+        await page.waitForTimeout(900);
+        await page.mouse.up();
+        await page.getByText('SAVE TO PLAYLIST').waitFor({ timeout: 15000 });
+      };
+      // The first list's row: its button says whether the list is ticked.
+      const firstRow = page.locator('[data-testid^="saveToPlaylist.row."]').first();
+      const rowButton = firstRow.locator('[role="button"]').first();
+
+      await longPressCard();
+      await firstRow.waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1000);
+      const before = (await rowButton.getAttribute('aria-checked')) === 'true';
+      await rowButton.click();
+      await page.getByText('Save', { exact: true }).click();
+      await page.getByText('SAVE TO PLAYLIST').waitFor({ state: 'detached', timeout: 15000 });
+
+      // A new sheet reads the title's lists from the services again.
+      await page.waitForTimeout(1500);
+      await longPressCard();
+      await firstRow.waitFor({ timeout: 15000 });
+      await page.waitForFunction(
+        (wanted) => {
+          const row = document.querySelector('[data-testid^="saveToPlaylist.row."]');
+          return row?.querySelector('[role="button"]')?.getAttribute('aria-checked') === wanted;
+        },
+        String(!before),
+        { timeout: 15000 },
+      );
+    },
+  ],
   ...startJourneys,
 ];

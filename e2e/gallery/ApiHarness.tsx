@@ -22,7 +22,7 @@ interface Outcome {
 }
 
 /** Signs in at the identity stand-in and hands the session to the app's provider. */
-async function signIn(): Promise<string> {
+export async function signIn(): Promise<string> {
   const response = await fetch(`${IDENTITY_URL}/v1/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -14,6 +14,7 @@ import { useAppFonts } from '../../src/design-system/fonts';
 import { ThemeProvider, useTheme } from '../../src/design-system/theme';
 
 import { ApiHarness } from './ApiHarness';
+import { CardsSection } from './CardsSection';
 import { InputsSection } from './InputsSection';
 import { MediaSection } from './MediaSection';
 import { SheetsSection } from './SheetsSection';
@@ -65,6 +66,7 @@ function Gallery() {
       </View>
       <Markdown>{'## Markdown\nSome **bold** text and [a link](https://example.com).'}</Markdown>
       <SheetsSection />
+      <CardsSection />
       <InputsSection />
       <MediaSection />
       <ApiHarness />

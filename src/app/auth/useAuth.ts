@@ -40,7 +40,8 @@ function deviceTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
 }
 
-const copyUser = (user: IdentityAccount): IdentityUser => ({
+/** The plain fields of an account, as the store keeps them. */
+export const copyUser = (user: IdentityAccount): IdentityUser => ({
   metadata: user.metadata,
   photoURL: user.photoURL,
   phoneNumber: user.phoneNumber,
