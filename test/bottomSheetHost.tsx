@@ -8,7 +8,7 @@
 //     jest.requireActual('<path>/test/bottomSheetHost').createBottomSheetHost({ moves: 'timer' }),
 //   );
 import { Component, type ComponentType, Fragment, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 interface SharedValueStandIn {
   value: number;
@@ -136,5 +136,29 @@ export function createBottomSheetHost({
     BottomSheetModal: HostSheet,
     BottomSheetFlatList: HostList,
     BottomSheetFooter: HostFooter,
+  };
+}
+
+type BackHandlerFn = () => boolean | null | undefined;
+
+/**
+ * Android's back button for tests: call in a `beforeEach`; handlers are asked newest first
+ * until one consumes the press, as the platform does.
+ */
+export function fakeBackButton() {
+  let handlers: BackHandlerFn[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        handlers = handlers.filter((registered) => registered !== handler);
+      },
+    };
+  });
+  return {
+    press: (): boolean => [...handlers].reverse().some((handler) => handler() === true),
+    count: () => handlers.length,
+    /** A handler registered before the sheets, as a screen's own would be. */
+    add: (handler: BackHandlerFn) => handlers.push(handler),
   };
 }

@@ -5,10 +5,10 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { gate, loggedEvents, setUpApiStore } from '../../../test/apiTestKit';
+import { fakeBackButton } from '../../../test/bottomSheetHost';
 import { TEST_BASES } from '../../../test/handlers/apiBases';
 import { server } from '../../../test/msw';
 import {
@@ -50,20 +50,11 @@ let show: jest.SpyInstance;
 let showError: jest.SpyInstance;
 setUpApiStore([listsApi], (kit) => ({ store, show, showError } = kit));
 
-// Android's back button: handlers are asked newest first until one takes the press.
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backButton: ReturnType<typeof fakeBackButton>;
 beforeEach(() => {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter((registered) => registered !== handler);
-      },
-    };
-  });
+  backButton = fakeBackButton();
 });
-const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
+const pressBack = () => backButton.press();
 
 const created = (fields: Partial<Playlist> = {}): Playlist => ({
   id: 91,

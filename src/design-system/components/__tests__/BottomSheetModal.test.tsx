@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { WINDOW_HEIGHT } from '../../scaling';
 import { darkColorTheme } from '../../theme/colors';
 import { spacings } from '../../tokens';
-import type { HostSheetStandIn } from '../../../../test/bottomSheetHost';
+import { fakeBackButton, type HostSheetStandIn } from '../../../../test/bottomSheetHost';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -29,22 +29,12 @@ const host = (index = 0): HostSheetStandIn =>
 const hostProps = () =>
   screen.UNSAFE_getByType(HostSheet as unknown as ComponentType).props as Record<string, unknown>;
 
-// Android's back button: handlers are asked newest first until one consumes the press.
-type BackHandlerFn = () => boolean | null | undefined;
-let backHandlers: BackHandlerFn[] = [];
-const pressBack = (): boolean => [...backHandlers].reverse().some((handler) => handler() === true);
+let backButton: ReturnType<typeof fakeBackButton>;
+const pressBack = () => backButton.press();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter((registered) => registered !== handler);
-      },
-    };
-  });
+  backButton = fakeBackButton();
 });
 
 afterEach(() => {
@@ -114,7 +104,7 @@ describe('BottomSheetModal open and close', () => {
     const onChange = jest.fn();
     const ref = renderSheet({ onChange });
     expect(screen.queryByText('Sheet body')).toBeNull();
-    expect(backHandlers).toHaveLength(0);
+    expect(backButton.count()).toBe(0);
 
     present(ref);
 
@@ -126,7 +116,7 @@ describe('BottomSheetModal open and close', () => {
       HARDWARE_BACK_PRESS,
       expect.any(Function),
     );
-    expect(backHandlers).toHaveLength(1);
+    expect(backButton.count()).toBe(1);
   });
 
   it('calls onClose at the press of its close button and again when the host reports it closed', () => {
@@ -147,7 +137,7 @@ describe('BottomSheetModal open and close', () => {
     // The second close() meets a closed sheet and is ignored.
     expect(close).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Sheet body')).toBeNull();
-    expect(backHandlers).toHaveLength(0);
+    expect(backButton.count()).toBe(0);
   });
 
   it('calls onClose once when the host closes the sheet by a drag', () => {
@@ -161,12 +151,12 @@ describe('BottomSheetModal open and close', () => {
 
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenLastCalledWith(-1);
-    expect(backHandlers).toHaveLength(0);
+    expect(backButton.count()).toBe(0);
   });
 
   it('closes on the back button while open and lets the press through once closed', () => {
     const screenBack = jest.fn(() => true);
-    backHandlers.push(screenBack);
+    backButton.add(screenBack);
     const onClose = jest.fn();
     const ref = renderSheet({ onClose });
     present(ref);
