@@ -1,8 +1,8 @@
-import { createElement, memo, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { areEqualShallow } from '../../app/utils';
-import { findEmoji } from '../../assets/emojis';
+import { EmojiPicture, findEmoji } from '../../assets/emojis';
 import { ButtonV3 } from '../../design-system/components/ButtonV3';
 import { Icon } from '../../design-system/components/Icon';
 import { Text, TextVariant } from '../../design-system/components/Text';
@@ -35,7 +35,7 @@ function EmptyStatesBase({
   const { theme } = useTheme();
   const { colors, spacings } = theme;
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const Emoji = findEmoji(emoji);
+  const hasEmoji = Boolean(findEmoji(emoji));
 
   return (
     <View style={styles.container} testID="emptyStates">
@@ -44,10 +44,9 @@ function EmptyStatesBase({
           <Icon name={icon} size={spacings.ml} color={colors.background100} />
         </View>
       ) : null}
-      {Emoji ? (
+      {hasEmoji ? (
         <View testID="emptyStates.emoji">
-          {/* A drawing looked up from the set's fixed table, not a component made here. */}
-          {createElement(Emoji, { width: spacings.xl, height: spacings.xl })}
+          <EmojiPicture name={emoji} size={spacings.xl} />
         </View>
       ) : null}
       <View style={styles.texts}>
