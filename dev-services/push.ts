@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import type { FastifyInstance } from 'fastify';
 import { type WebSocket, WebSocketServer } from 'ws';
+import { isRecord } from './http';
 
 // Stand-in for the push-messaging service: each app install keeps a WebSocket open under its
 // device token, and POST /dev/push hands a message to one install or to all of them.
@@ -13,9 +14,6 @@ interface OutgoingMessage {
   notification?: { title?: string; body?: string };
   data?: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads a POST /dev/push body; gives an error text for a body it cannot use. */
 function readPushRequest(body: unknown): { token?: string; message: OutgoingMessage } | string {

@@ -2,13 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
+import { isRecord } from './http';
 
 type PublishedValues = Record<string, string>;
 
 const FIXTURE = join(__dirname, 'fixtures', 'remote-config.json');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Members as text, the way the hosted service publishes every value. */
 function toPublished(value: Record<string, unknown>): PublishedValues {

@@ -62,7 +62,6 @@ export function createBottomSheetHost({
       pending.splice(0).forEach((move) => move());
     }
 
-    index = -1;
     /** Where the last move goes: a close while opening still closes. */
     target = -1;
     mounted = false;
@@ -94,7 +93,6 @@ export function createBottomSheetHost({
     moveTo(index: number) {
       this.target = index;
       const move = () => {
-        this.index = index;
         if (index === -1) this.mounted = false;
         this.forceUpdate();
         this.props.onChange?.(index, 0, 0);

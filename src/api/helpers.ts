@@ -3,9 +3,7 @@ import type { Draft } from '@reduxjs/toolkit';
 import { Toast } from '../app/services/toast';
 import { INITIAL_PAGE } from './constants';
 import type { ApiResponse, PagedResponse } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../app/utils';
 
 // ---------------------------------------------------------------------------
 // Transforms

@@ -93,6 +93,10 @@ export function getHyperlinkText(text: string): HyperlinkTextPiece[] {
 }
 
 /** Equal when both are the same value, or objects (or lists) whose own entries are equal one by one. */
+/** A plain object (not null, not an array), as parsed answers and stored values are checked. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function areEqualShallow(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;

@@ -2,6 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { type EventProperties } from './analytics';
 import { createInMemoryLog, mirrorsToConsole } from './inMemoryLog';
+import { isRecord } from '../app/utils';
 
 export type PipelineTraits = Record<string, string | number | boolean | null>;
 
@@ -82,9 +83,6 @@ function record(entry: PipelineLogEntry): void {
     // A stand-in must never break the caller.
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A missing, unreadable or malformed record counts as an empty one. */
 async function loadState(storage: PipelineStorePersistor): Promise<PipelineState> {

@@ -1,6 +1,7 @@
 import { IDENTITY_URL } from '../app/config';
 import { kvStore } from '../app/storage';
 import { type IdentityUser } from '../app/store/types';
+import { isRecord } from '../app/utils';
 
 export { IDENTITY_URL };
 
@@ -81,9 +82,6 @@ function signInCodeOf(url: string): string | null {
   const code = values.get('oobCode');
   return values.get('mode') === 'signIn' && code ? code : null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseSession(raw: string | undefined): IdentitySession | null {
   if (!raw) return null;

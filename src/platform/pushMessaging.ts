@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { PUSH_SOCKET_URL } from '../app/config';
 import { kvStore } from '../app/storage';
 import { requestPushPermission } from './pushPermission';
+import { isRecord } from '../app/utils';
 
 /** The part of a push message that the system would show. */
 export interface PushNotificationPart {
@@ -61,9 +62,6 @@ export const RECONNECT_DELAY_MS = 5000;
 const NORMAL_CLOSURE = 1000;
 
 export { PUSH_SOCKET_URL };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads one socket frame; anything that is not a message object gives null. */
 export function parsePushMessage(raw: unknown): PushMessage | null {

@@ -1,5 +1,6 @@
 import { REMOTE_CONFIG_URL } from '../app/config';
 import { kvStore } from '../app/storage';
+import { isRecord } from '../app/utils';
 
 export { REMOTE_CONFIG_URL };
 
@@ -61,9 +62,6 @@ function createValue(value: string, source: RemoteConfigValueSource): RemoteConf
 
 const has = (values: PublishedValues, key: string) =>
   Object.prototype.hasOwnProperty.call(values, key);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keeps the text, number and boolean members of a published record, each as text. */
 function toPublishedValues(value: unknown): PublishedValues {

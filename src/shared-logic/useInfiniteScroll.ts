@@ -5,6 +5,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { INITIAL_PAGE, PAGE_SIZE } from '../api/constants';
+import { isRecord } from '../app/utils';
 
 /** An answer of a paged list query: a bare list, or a paged envelope of the REST layer. */
 export type PagedAnswer<T> =
@@ -76,9 +77,6 @@ export interface UseInfiniteScrollResult<T, Args = Record<string, unknown>> {
 }
 
 const EMPTY: never[] = [];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The items of an answer: a bare list, or the `data` of an envelope; none while the query failed. */
 function itemsOf<T>(answer: PagedAnswer<T> | undefined, failed: boolean): T[] {

@@ -15,13 +15,11 @@ import type {
   WatchlistImportResult,
 } from './types';
 import { userApi } from './userApi';
+import { isRecord } from '../../app/utils';
 
 type OnStarted<Result, Arg> = NonNullable<
   TypedMutationOnQueryStarted<Result, Arg, AppBaseQuery, typeof USER_REDUCER_PATH>
 >;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * After success the server's record replaces the stored profile whole. An

@@ -1,4 +1,5 @@
 import type { AppVersionEntry } from './constants';
+import { isRecord } from '../utils';
 
 // A component that is not all digits is no number and never decides.
 const toNumbers = (version: string): number[] =>
@@ -17,9 +18,6 @@ export function isNewerVersion(installed: string, remote: string): boolean {
   }
   return false;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

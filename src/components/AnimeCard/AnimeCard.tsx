@@ -129,7 +129,6 @@ function AnimeCardBase({
   const hasWatched = Boolean(watched);
   const showFooter = Boolean(footerComponent) && !isLoading;
   const showPill = Boolean(matchPercentage) || Boolean(rating);
-  const hasTaxonomies = Boolean(taxonomies && taxonomies.length > 0);
 
   const rowStyle = [
     styles.row,
@@ -184,7 +183,7 @@ function AnimeCardBase({
                 </Text>
               </Shimmer>
             </View>
-            {hasTaxonomies && taxonomies ? (
+            {taxonomies?.length ? (
               <Shimmer isLoading={isLoading}>
                 <TaxonomyLine
                   taxonomies={taxonomies}

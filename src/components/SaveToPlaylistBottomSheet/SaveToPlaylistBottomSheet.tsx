@@ -149,7 +149,6 @@ function SaveToPlaylistBottomSheetBase({
   const [selectedTitle, setSelectedTitle] = useState(NO_STATUS_TITLE);
   const [selectedIds, setSelectedIds] = useState<number[]>(NO_IDS);
   const [scrolled, setScrolled] = useState(false);
-  const [isStatusOpen, setIsStatusOpen] = useState(false);
   const [heightCap, setHeightCap] = useState(() =>
     Platform.OS === 'android' ? Dimensions.get('window').height * ANDROID_HEIGHT_SHARE : undefined,
   );
@@ -218,8 +217,6 @@ function SaveToPlaylistBottomSheetBase({
     (choice: WatchlistStatusOption) => setSelectedTitle(choice.title),
     [],
   );
-
-  const toggleStatus = useCallback(() => setIsStatusOpen((current) => !current), []);
 
   const onPressNewPlaylist = useCallback(() => {
     close();
@@ -328,8 +325,6 @@ function SaveToPlaylistBottomSheetBase({
           isLoading={isLoading}
           selectedStatus={selectedStatus}
           statusData={statusData}
-          isStatusOpen={isStatusOpen}
-          onToggleStatus={toggleStatus}
         />
       }
     >

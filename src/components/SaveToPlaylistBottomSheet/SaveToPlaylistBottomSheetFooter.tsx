@@ -18,12 +18,6 @@ export interface SaveToPlaylistBottomSheetFooterProps {
   isLoading: boolean;
   selectedStatus: WatchlistStatusOption;
   statusData: readonly WatchlistStatusOption[];
-  /**
-   * The status panel's state lives with the sheet: the sheet's footer is mounted afresh
-   * whenever its content changes, so state kept in here would be lost at every choice.
-   */
-  isStatusOpen: boolean;
-  onToggleStatus: () => void;
 }
 
 function SaveToPlaylistBottomSheetFooterBase({
@@ -33,8 +27,6 @@ function SaveToPlaylistBottomSheetFooterBase({
   isLoading,
   selectedStatus,
   statusData,
-  isStatusOpen,
-  onToggleStatus,
 }: SaveToPlaylistBottomSheetFooterProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
@@ -45,8 +37,6 @@ function SaveToPlaylistBottomSheetFooterBase({
         selectedStatus={selectedStatus}
         onPress={onPressUpdateStatus}
         data={statusData}
-        open={isStatusOpen}
-        onToggle={onToggleStatus}
       />
       <View style={styles.buttons}>
         <ButtonV3

@@ -1,4 +1,4 @@
-import { Fragment, memo, useMemo } from 'react';
+import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { WatchlistStatusOption } from '../../api/anime/vocabularies';
@@ -20,16 +20,15 @@ export interface UpdateStatusProps {
   onPress: (status: WatchlistStatusOption) => void;
   /** The choices, in the order the panel lists them. */
   data: readonly WatchlistStatusOption[];
-  /** Whether the panel of choices shows. */
-  open: boolean;
-  /** Called by a press of the row, which opens or closes the panel. */
-  onToggle: () => void;
 }
 
-function UpdateStatusBase({ selectedStatus, onPress, data, open, onToggle }: UpdateStatusProps) {
+function UpdateStatusBase({ selectedStatus, onPress, data }: UpdateStatusProps) {
   const { theme, colorScheme } = useTheme();
   const { colors } = theme;
   const styles = useMemo(() => createStyles(theme), [theme]);
+  // A press of the row opens or closes the panel of choices.
+  const [open, setOpen] = useState(false);
+  const onToggle = useCallback(() => setOpen((current) => !current), []);
 
   return (
     <View style={styles.status}>

@@ -12,7 +12,6 @@ import {
   type Ref,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -134,12 +133,15 @@ function BottomSheetModalBase({
     [closeSheet, onChange],
   );
 
-  const renderHandle = useCallback(
+  // The handle's and footer's render functions stay the same while their content changes.
+  const handleContent = useMemo(
     () => (
       <BottomSheetHandle title={title} onClose={closeSheet} headerComponent={headerComponent} />
     ),
     [title, closeSheet, headerComponent],
   );
+  const handleSlot = useContentSlot(handleContent);
+  const renderHandle = useCallback(() => <SlotContent slot={handleSlot} />, [handleSlot]);
 
   // The host's footer takes a single style object, not a list.
   const footerContainerStyle = useMemo((): ViewStyle => {
@@ -173,11 +175,7 @@ function BottomSheetModalBase({
     ],
   );
 
-  // The footer's render function stays the same while its content changes.
   const footerSlot = useContentSlot(footerContent);
-  useLayoutEffect(() => {
-    footerSlot.set(footerContent);
-  }, [footerSlot, footerContent]);
 
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (

@@ -1,4 +1,4 @@
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 /**
  * Content handed to a part the sheet host draws itself. The host treats every new render
@@ -30,9 +30,13 @@ function createContentSlot(initial: ReactNode): ContentSlot {
   };
 }
 
-/** A slot that starts with `initial`; the owner keeps it filled from then on. */
-export function useContentSlot(initial: ReactNode): ContentSlot {
-  return useState(() => createContentSlot(initial))[0];
+/** A slot that holds `content`, refilled after every render that changes it. */
+export function useContentSlot(content: ReactNode): ContentSlot {
+  const slot = useState(() => createContentSlot(content))[0];
+  useLayoutEffect(() => {
+    slot.set(content);
+  }, [slot, content]);
+  return slot;
 }
 
 /** Draws whatever the slot holds now, and again whenever it changes. */

@@ -269,24 +269,33 @@ describe('BottomSheetModal handle and footer', () => {
     }
   });
 
-  it('keeps its footer mounted while the footer content changes', () => {
+  it('keeps its handle and footer mounted while their content changes', () => {
     const mounts = jest.fn();
     function Counted({ label }: { label: string }) {
       useEffect(() => mounts(), []);
       return <Text>{label}</Text>;
     }
     const ref = createRef<BottomSheetModalHandle>();
-    const draw = (label: string) => (
-      <BottomSheetModal ref={ref} listFooterComponent={<Counted label={label} />}>
+    const draw = (state: string) => (
+      <BottomSheetModal
+        ref={ref}
+        title={`Sort ${state}`}
+        headerComponent={<Counted key="header" label={`header ${state}`} />}
+        listFooterComponent={<Counted key="footer" label={`footer ${state}`} />}
+        onClose={() => undefined}
+      >
         <Text>Sheet body</Text>
       </BottomSheetModal>
     );
-    const { rerender } = render(draw('Saving'));
+    const { rerender } = render(draw('saving'));
     present(ref);
-    rerender(draw('Saved'));
+    expect(mounts).toHaveBeenCalledTimes(2);
+    rerender(draw('saved'));
 
-    expect(screen.getByText('Saved')).toBeTruthy();
-    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sort saved')).toBeTruthy();
+    expect(screen.getByText('footer saved')).toBeTruthy();
+    // Redrawn with their new content, not mounted afresh.
+    expect(mounts).toHaveBeenCalledTimes(2);
   });
 
   it.each([
