@@ -5,11 +5,15 @@
 import { existsSync } from 'node:fs';
 
 import { launchPhone } from './browser.mjs';
-import { journeys } from './journeys.mjs';
+import { journeys } from './journeys/index.mjs';
 import { serveDist } from './serve.mjs';
 import { startServices } from './services.mjs';
 
 const GALLERY_ROOT = 'dist-gallery';
+
+// E2E_ONLY=text runs only the journeys whose name holds that text.
+const only = process.env.E2E_ONLY;
+const chosen = only ? journeys.filter(([name]) => name.includes(only)) : journeys;
 
 const app = await startServices();
 const gallery = existsSync(`${GALLERY_ROOT}/index.html`)
@@ -19,7 +23,7 @@ const { browser, newContext } = await launchPhone();
 let passed = 0;
 let failed = 0;
 try {
-  for (const [name, journey] of journeys) {
+  for (const [name, journey] of chosen) {
     const context = await newContext();
     const page = await context.newPage();
     const errors = [];

@@ -7,3 +7,6 @@ export { useAppearanceModeOnScroll } from './useAppearanceModeOnScroll';
 export { useInfiniteScroll } from './useInfiniteScroll';
 export { useScroll } from './useScroll';
 export { useScrollContainer } from './useScrollContainer';
+export { useSectionPoster } from './useSectionPoster';
+export { useSectionTab, type SectionTab } from './useSectionTab';
+export { useShowBottomSheet, type ShowBottomSheet } from './useShowBottomSheet';

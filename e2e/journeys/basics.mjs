@@ -1,8 +1,6 @@
-// The main-road flows, in order. Selectors are the testIDs the Jest tests use.
+// Basic flows: first draw, multipart, pictures, the save sheet. Selectors are the testIDs the Jest tests use.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-
-import { startJourneys } from './startJourneys.mjs';
 
 /** Fetches a picture address and checks it is the PNG whose SHA-256 the page showed. */
 async function expectPicture(what, address, digest) {
@@ -106,5 +104,4 @@ export const journeys = [
       );
     },
   ],
-  ...startJourneys,
 ];

@@ -48,7 +48,7 @@ async function expectTabs(page) {
   }
 }
 
-export const startJourneys = [
+export const journeys = [
   [
     'a fresh start goes from Splash to Login',
     async (page, url) => {
