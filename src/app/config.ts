@@ -44,3 +44,5 @@ export const ANDROID_STORE_URL = 'https://play.google.com/store/apps/details?id=
 export const EMAIL_LINK_CONTINUE_URL = WEB_URL || 'http://localhost:4010/';
 /** The app's identifier on both platforms, sent with e-mail sign-in links. */
 export const APP_IDENTIFIER = 'app.velmio.mobile';
+/** The product's legal contact, shown under every title's copyright notice. */
+export const LEGAL_CONTACT_EMAIL = 'legal@velmio.app';

@@ -55,8 +55,11 @@ export type MainTabParamList = {
 export type RootStackParamList = {
   [RouteNames.ACCOUNT_SETTINGS]: undefined;
   [RouteNames.ADVANCED]: undefined;
-  /** `slug` drives the page; a link gives it alone. */
-  [RouteNames.ANIME_DETAIL]: { slug: string; id?: RouteId };
+  /**
+   * `slug` drives the page; a link gives it alone. Opened with `id` alone, the page first
+   * resolves the slug by the anime-by-id request.
+   */
+  [RouteNames.ANIME_DETAIL]: { slug?: string; id?: RouteId };
   [RouteNames.ANIME_TAGS]: { animeId?: RouteId } | undefined;
   [RouteNames.CHARACTER_LIST_SCREEN]: { id?: RouteId; title?: string; animeSlug?: string };
   [RouteNames.CLEAR_WATCHLIST_DATA]: undefined;

@@ -1,3 +1,4 @@
 export { Haptic } from './haptic';
 export { Toast } from './toast';
+export { ShareDismissedError, shareContent, type ShareContent } from './share';
 export { useVersion } from '../remote-config/useVersion';

@@ -1,6 +1,409 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  type FlatList,
+  type ListRenderItem,
+  View,
+  type ViewabilityConfig,
+  type ViewToken,
+} from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stand-in until this screen is built.
-export function AnimeDetail() {
-  return <PlaceholderScreen />;
+import type { AnimeBrief, AnimeDetailData, PlaylistSummary } from '../../api/anime/types';
+import { AnalyticsEvent, logEvent } from '../../app/analytics';
+import { WEB_URL } from '../../app/config';
+import type { ScreenProps } from '../../app/navigation/types';
+import { shareContent } from '../../app/services/share';
+import { HeaderIcon } from '../../components/HeaderIcon';
+import { HeaderV3 } from '../../components/HeaderV3';
+import { HeaderVariant } from '../../components/HeaderV3/HeaderVariant';
+import type { BottomSheetModalHandle } from '../../design-system/components/BottomSheetModal';
+import { Separator } from '../../design-system/components/Separator';
+import { Spacer } from '../../design-system/components/Spacer';
+import { Text, TextVariant } from '../../design-system/components/Text';
+import { scaledSize } from '../../design-system/scaling';
+import { useTheme } from '../../design-system/theme';
+import {
+  AnimeAbout,
+  AnimeCopyright,
+  AnimeDetailSectionTabs,
+  AnimeFooter,
+  AnimeHeader,
+  AnimeMedia,
+  AnimeProductionTeam,
+  AnimeRating,
+  AnimeRecommendation,
+  AnimeShop,
+  AnimeSocials,
+  QuickAccess,
+  WhereToWatch,
+} from './components';
+import { AnimeQuickInfo } from './components/overview';
+import { PageBackdrop } from './PageBackdrop';
+import {
+  createSectionScroller,
+  firstViewableKey,
+  type SectionScroller,
+  SLIDE_DISTANCE,
+  slideBand,
+  slideShift,
+  tabOffset,
+} from './pageRules';
+import { type SectionItem, Sections } from './sections';
+import { useAnimeDetail } from './useAnimeDetail';
+import { useResolvedSlug } from './useResolvedSlug';
+import { useStyles } from './useStyles';
+import { getVibeByType } from './vibes';
+import { PageSheets, SectionSlot } from './widgetSeams';
+
+// Read once: the slide band is fixed for the page's life.
+const { start: SECTION_START, end: SECTION_END } = slideBand(Dimensions.get('window').height);
+const ESTIMATED_PILL_WIDTH = scaledSize(110);
+
+const sectionKey = (item: SectionItem) => item.key;
+
+interface PageScrollers {
+  list: SectionScroller;
+  floatingTabs: SectionScroller;
+  listTabs: SectionScroller;
+}
+
+/** The share text of a title; the title line is empty until the record is loaded. */
+export function animeShareMessage(title: string | undefined, link: string): string {
+  return `Check out this anime!\n${title ?? ''}\nRead more here: ${link}`;
+}
+
+export const animeShareLink = (slug: string | undefined) => `${WEB_URL}anime/${slug ?? ''}`;
+
+export function AnimeDetail({ route }: ScreenProps<'AnimeDetail'>) {
+  const { slug: routeSlug, id: routeId } = route.params ?? {};
+  const { theme } = useTheme();
+  const { spacings } = theme;
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+
+  const { slug, isResolving } = useResolvedSlug(routeSlug, routeId);
+  const detail = useAnimeDetail(slug);
+  const { data, recommendation, playlistRecommendationData, availableSections } = detail;
+  const isLoading = isResolving || detail.isLoading;
+
+  const [activeTab, setActiveTab] = useState<string>(Sections.OVERVIEW);
+
+  const listRef = useRef<FlatList<SectionItem>>(null);
+  const floatingTabsRef = useRef<FlatList<SectionItem>>(null);
+  const listTabsRef = useRef<FlatList<SectionItem>>(null);
+  const ratingSheetRef = useRef<BottomSheetModalHandle>(null);
+  const submitSheetRef = useRef<BottomSheetModalHandle>(null);
+  const reportSheetRef = useRef<BottomSheetModalHandle>(null);
+
+  // Fixed at the first draw, like the list's viewability settings it also sets.
+  const [offsetFromTop] = useState(() => tabOffset(insets.top, spacings));
+  const [viewabilityConfig] = useState<ViewabilityConfig>(() => ({
+    itemVisiblePercentThreshold: offsetFromTop,
+  }));
+  const pillOffset = spacings.m;
+
+  // Made on first use, from handlers only: they read the lists' handles.
+  const scrollersRef = useRef<PageScrollers | null>(null);
+  const scrollers = useCallback((): PageScrollers => {
+    scrollersRef.current ??= {
+      list: createSectionScroller(() => listRef.current, offsetFromTop),
+      floatingTabs: createSectionScroller(() => floatingTabsRef.current, pillOffset, {
+        estimate: (index) => index * ESTIMATED_PILL_WIDTH,
+      }),
+      listTabs: createSectionScroller(() => listTabsRef.current, pillOffset, {
+        estimate: (index) => index * ESTIMATED_PILL_WIDTH,
+      }),
+    };
+    return scrollersRef.current;
+  }, [offsetFromTop, pillOffset]);
+
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.set(event.contentOffset.y);
+  });
+  const tabsSlide = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: slideShift(scrollY.get(), SECTION_START, SECTION_END, -SLIDE_DISTANCE) },
+    ],
+  }));
+  const footerSlide = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: slideShift(scrollY.get(), SECTION_START, SECTION_END, SLIDE_DISTANCE) },
+    ],
+  }));
+
+  const openRating = useCallback(() => ratingSheetRef.current?.present(), []);
+  const openReport = useCallback(() => reportSheetRef.current?.present(), []);
+  const openSubmit = useCallback(() => submitSheetRef.current?.present(), []);
+  const onSectionChange = useCallback(
+    (index: number) => scrollers().list.scrollTo(index),
+    [scrollers],
+  );
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) =>
+      scrollers().list.onScrollToIndexFailed(info),
+    [scrollers],
+  );
+
+  // The list wants one handler for its whole life; it reads the scrollers only.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<SectionItem>[] }) => {
+        const key = firstViewableKey(viewableItems);
+        if (!key) return;
+        const index = viewableItems.find((token) => token.item.key === key)?.index ?? 0;
+        setActiveTab(key);
+        scrollers().floatingTabs.scrollTo(index);
+        scrollers().listTabs.scrollTo(index);
+      },
+  );
+
+  const title = data.title;
+  const share = useCallback(async () => {
+    const link = animeShareLink(slug);
+    try {
+      await shareContent({ message: animeShareMessage(title, link), url: link });
+    } catch (error) {
+      console.error('Error sharing anime:', error);
+      return;
+    }
+    void logEvent(AnalyticsEvent.ANIME_DETAIL_SHARE, {
+      anime_id: routeId,
+      anime_title: title ?? '',
+    });
+  }, [slug, title, routeId]);
+
+  const vibeCode = data.vibe?.code;
+  const vibeColors = useMemo(() => {
+    const color = getVibeByType(vibeCode).color;
+    return color ? ([color, color] as const) : undefined;
+  }, [vibeCode]);
+
+  const renderItem = useCallback<ListRenderItem<SectionItem>>(
+    ({ item }) => (
+      <SectionContent
+        section={item.key}
+        data={data}
+        isLoading={isLoading}
+        routeSlug={slug}
+        vibeColors={vibeColors}
+        sections={availableSections}
+        activeTab={activeTab}
+        setActiveTab={setActiveTab}
+        onSectionChange={onSectionChange}
+        tabsListRef={listTabsRef}
+        recommendation={recommendation}
+        playlists={playlistRecommendationData}
+        openRating={openRating}
+        openReport={openReport}
+        openSubmit={openSubmit}
+        onShare={share}
+        styles={styles}
+      />
+    ),
+    [
+      data,
+      isLoading,
+      slug,
+      vibeColors,
+      availableSections,
+      activeTab,
+      onSectionChange,
+      recommendation,
+      playlistRecommendationData,
+      openRating,
+      openReport,
+      openSubmit,
+      share,
+      styles,
+    ],
+  );
+
+  const renderSeparator = useCallback(
+    ({ leadingItem }: { leadingItem?: SectionItem }) =>
+      leadingItem?.key === Sections.OVERVIEW ? null : (
+        <View style={styles.separator}>
+          <Separator />
+        </View>
+      ),
+    [styles],
+  );
+
+  const contentStyle = useMemo(
+    () => ({ paddingBottom: insets.bottom + spacings.m + spacings.xxl }),
+    [insets.bottom, spacings],
+  );
+
+  return (
+    <View style={styles.screen} testID="animeDetail">
+      <PageBackdrop colors={vibeColors} limitHeight />
+      <Animated.View style={[styles.floatingTabs, { paddingTop: insets.top }, tabsSlide]}>
+        <AnimeDetailSectionTabs
+          ref={floatingTabsRef}
+          transparent
+          sections={availableSections}
+          activeTab={activeTab}
+          setActiveTab={setActiveTab}
+          onSectionChange={onSectionChange}
+          isLoading={isLoading}
+        />
+      </Animated.View>
+      <Animated.FlatList
+        ref={listRef}
+        data={availableSections}
+        renderItem={renderItem}
+        keyExtractor={sectionKey}
+        extraData={activeTab}
+        ItemSeparatorComponent={renderSeparator}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        contentContainerStyle={contentStyle}
+        showsVerticalScrollIndicator={false}
+        testID="animeDetail.list"
+      />
+      <Animated.View style={[styles.footer, footerSlide]}>
+        <AnimeFooter data={data} onRating={openRating} />
+      </Animated.View>
+      <PageSheets
+        data={data}
+        routeSlug={slug}
+        ratingSheetRef={ratingSheetRef}
+        submitSheetRef={submitSheetRef}
+        reportSheetRef={reportSheetRef}
+      />
+    </View>
+  );
+}
+
+interface SectionContentProps {
+  section: SectionItem['key'];
+  data: AnimeDetailData;
+  isLoading: boolean;
+  routeSlug: string | undefined;
+  vibeColors: readonly [string, string] | undefined;
+  sections: SectionItem[];
+  activeTab: string;
+  setActiveTab: (key: SectionItem['key']) => void;
+  onSectionChange: (index: number) => void;
+  tabsListRef: RefObject<FlatList<SectionItem> | null>;
+  recommendation: AnimeBrief[] | undefined;
+  playlists: PlaylistSummary[] | undefined;
+  openRating: () => void;
+  openReport: () => void;
+  openSubmit: () => void;
+  onShare: () => void;
+  styles: ReturnType<typeof useStyles>;
+}
+
+function SectionContent({
+  section,
+  data,
+  isLoading,
+  routeSlug,
+  vibeColors,
+  sections,
+  activeTab,
+  setActiveTab,
+  onSectionChange,
+  tabsListRef,
+  recommendation,
+  playlists,
+  openRating,
+  openReport,
+  openSubmit,
+  onShare,
+  styles,
+}: SectionContentProps) {
+  const { theme } = useTheme();
+  const curated = data.curated ?? undefined;
+  switch (section) {
+    case Sections.OVERVIEW:
+      return (
+        <View style={styles.overview} testID="animeDetail.overview">
+          <PageBackdrop colors={vibeColors} />
+          <HeaderV3
+            variant={HeaderVariant.SECONDARY}
+            rightComponent={
+              <HeaderIcon
+                name="ShareFat"
+                outline
+                onPress={onShare}
+                accessibilityLabel="Share"
+                testID="animeDetail.share"
+              />
+            }
+          />
+          <AnimeHeader data={data} isLoading={isLoading} />
+          <Spacer height={theme.spacings.m} />
+          <QuickAccess slug={data.slug} userRating={data.user_rating} onRating={openRating} />
+          <Spacer height={theme.spacings.m} />
+          <AnimeDetailSectionTabs
+            ref={tabsListRef}
+            sections={sections}
+            activeTab={activeTab}
+            setActiveTab={setActiveTab}
+            onSectionChange={onSectionChange}
+            isLoading={isLoading}
+          />
+          <Text variant={TextVariant.title5} style={styles.oneLiner}>
+            {data.one_liner}
+          </Text>
+        </View>
+      );
+    case Sections.COMMUNITY_RATING:
+      return (
+        <AnimeRating
+          data={data.rating}
+          rating={data.highest_rating_type}
+          userRating={data.user_rating}
+          reviews={data.reviews}
+          onRatingToogle={openRating}
+        />
+      );
+    case Sections.ABOUT:
+      return <AnimeAbout title="About" value={curated?.about} />;
+    case Sections.ARTWORKS:
+      return <AnimeMedia artworks={curated?.artworks} />;
+    case Sections.OFFICIAL_SYNOPSIS:
+      return <AnimeAbout title="Official Synopsis" value={curated?.synopsis} />;
+    case Sections.PRODUCTION_TEAM:
+      return <AnimeProductionTeam data={curated?.staff ?? []} />;
+    case Sections.SHOPS:
+      return <AnimeShop data={curated?.merch ?? []} />;
+    case Sections.SOCIALS:
+      return <AnimeSocials data={curated?.socials} />;
+    case Sections.WHERE_TO_WATCH:
+      return (
+        <WhereToWatch
+          data={data.streaming ?? []}
+          onPressReport={openReport}
+          onPressSubmit={openSubmit}
+        />
+      );
+    case Sections.RECOMMENDATION:
+      return <AnimeRecommendation data={recommendation} />;
+    case Sections.DETAILS:
+      return (
+        <AnimeQuickInfo data={{ ...data.quick_info, type: data.type }} isLoading={isLoading} />
+      );
+    case Sections.COPYRIGHT:
+      return (
+        <View style={styles.copyright}>
+          <AnimeCopyright value={data.copyright_notice} />
+        </View>
+      );
+    default:
+      return (
+        <SectionSlot section={section} data={data} routeSlug={routeSlug} playlists={playlists} />
+      );
+  }
 }

@@ -38,7 +38,7 @@ export function navigationServiceChecks(): void {
   // @ts-expect-error
   navigate(RouteNames.ANIME_DETAIL);
   // @ts-expect-error
-  push(RouteNames.ANIME_DETAIL, { id: '7' });
+  push(RouteNames.FRANCHISE_DETAIL, { id: '7' });
   // @ts-expect-error
   replace(RouteNames.EDIT_REVIEW, { animeId: 7 });
 
@@ -70,11 +70,14 @@ export function NavigationHookProbe() {
 }
 
 export function AnimeDetailProbe({ route, navigation }: ScreenProps<'AnimeDetail'>) {
-  const slug: string = route.params.slug;
+  // Opened by id alone the page resolves its slug first, so it may be missing.
+  // @ts-expect-error
+  const required: string = route.params.slug;
+  const slug: string | undefined = route.params.slug;
   // @ts-expect-error
   const title: string = route.params.title;
   navigation.push(RouteNames.CHARACTER_LIST_SCREEN, { id: route.params.id, title: slug });
-  return title ? null : null;
+  return title || required ? null : null;
 }
 
 export function PlaylistsTabProbe({ navigation }: ScreenProps<'Playlists'>) {
@@ -100,7 +103,7 @@ export const linkChecks = [
   linkScreens({ [RouteNames.PUBLIC_PROFILE]: 'profile/:username' }),
   // A parameter the route cannot do without, missing from the path.
   // @ts-expect-error
-  linkScreens({ [RouteNames.ANIME_DETAIL]: 'anime' }),
+  linkScreens({ [RouteNames.FRANCHISE_DETAIL]: 'franchise' }),
   // A path parameter parsed to another kind than the route reads.
   // @ts-expect-error
   linkScreens({ [RouteNames.ANIME_DETAIL]: { path: 'anime/:slug', parse: { slug: Number } } }),

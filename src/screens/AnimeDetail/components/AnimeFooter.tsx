@@ -1,0 +1,57 @@
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AnimeDetailData } from '../../../api/anime/types';
+import { validateAuthentication } from '../../../app/navigation/guards';
+import { areEqualShallow } from '../../../app/utils';
+import {
+  SaveToPlaylistBottomSheet,
+  type SaveToPlaylistBottomSheetHandle,
+} from '../../../components/SaveToPlaylistBottomSheet';
+import { ButtonV3 } from '../../../design-system/components/ButtonV3';
+import { type Theme, useTheme } from '../../../design-system/theme';
+
+export interface AnimeFooterProps {
+  data: AnimeDetailData;
+  onRating?: () => void;
+}
+
+function AnimeFooterBase({ data, onRating }: AnimeFooterProps) {
+  const { theme } = useTheme();
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const insets = useSafeAreaInsets();
+  const sheetRef = useRef<SaveToPlaylistBottomSheetHandle>(null);
+
+  // Signed out, the sign-in screen opens and the sheet stays closed.
+  const openSheet = useCallback(() => {
+    if (validateAuthentication()) sheetRef.current?.present();
+  }, []);
+
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: theme.spacings.s + insets.bottom }]}
+      testID="animeFooter"
+    >
+      <ButtonV3 icon="Star" onPress={onRating} />
+      <ButtonV3 icon="PlusCircle" onPress={openSheet} />
+      <ButtonV3 icon="Diamond" title="Status" flex onPress={openSheet} />
+      <SaveToPlaylistBottomSheet ref={sheetRef} slug={data.slug} />
+    </View>
+  );
+}
+
+const createStyles = ({ colors, spacings }: Theme) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      gap: spacings.s,
+      backgroundColor: colors.background,
+      paddingHorizontal: spacings.m,
+      paddingTop: spacings.s,
+    },
+  });
+
+/** The title page's bottom bar: rate, add to a playlist, set the status. */
+const AnimeFooter = memo(AnimeFooterBase, areEqualShallow);
+export default AnimeFooter;

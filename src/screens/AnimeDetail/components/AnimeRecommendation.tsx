@@ -1,0 +1,78 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import type { AnimeBrief } from '../../../api/anime/types';
+import { AnalyticsEvent, logEvent } from '../../../app/analytics';
+import { SourceSections } from '../../../app/analytics/vocabulary';
+import { push } from '../../../app/navigation/navigationService';
+import { RouteNames } from '../../../app/navigation/routeNames';
+import { areEqualShallow } from '../../../app/utils';
+import { AnimeCard } from '../../../components/AnimeCard';
+import { AnimeCardTriggerContext } from '../../../components/AnimeCard/types';
+import { Spacer } from '../../../design-system/components/Spacer';
+import { Text, TextVariant } from '../../../design-system/components/Text';
+import { ViewLayoutWrapper } from '../../../design-system/components/ViewLayoutWrapper';
+import { useTheme } from '../../../design-system/theme';
+import { createSectionStyles } from './sectionStyles';
+
+export interface AnimeRecommendationProps {
+  data?: readonly AnimeBrief[];
+  isLoading?: boolean;
+}
+
+const positionKey = (_item: AnimeBrief, index: number) => String(index);
+
+/** Stacks the title's own page above this one, also when it is already open below. */
+export function openRecommendedTitle(title: Pick<AnimeBrief, 'id' | 'slug'>) {
+  const id = String(title.id);
+  push(RouteNames.ANIME_DETAIL, { id, slug: title.slug });
+  void logEvent(AnalyticsEvent.TAP_ANIME_DETAIL, {
+    anime_id: id,
+    source_section: SourceSections.ANIME_DETAIL,
+  });
+}
+
+function AnimeRecommendationBase({ data, isLoading = false }: AnimeRecommendationProps) {
+  const { theme } = useTheme();
+  const styles = useMemo(() => createSectionStyles(theme), [theme]);
+  const renderItem = useCallback<ListRenderItem<AnimeBrief>>(
+    ({ item }) => (
+      <AnimeCard
+        id={String(item.id)}
+        slug={item.slug}
+        title={item.title}
+        url={item.image}
+        oneLiner={item.one_liner}
+        taxonomies={item.taxonomies}
+        rating={item.highest_rating_type}
+        matchPercentage={item.match_percentage}
+        isLoading={isLoading}
+        triggerContext={AnimeCardTriggerContext.ANIME_DETAIL}
+        onPress={() => openRecommendedTitle(item)}
+      />
+    ),
+    [isLoading],
+  );
+
+  if (!data || data.length === 0) return null;
+  return (
+    <ViewLayoutWrapper style={styles.section} testID="animeDetail.recommendation">
+      <Text variant={TextVariant.heading5} role="heading" style={styles.padded}>
+        Recommendation
+      </Text>
+      <FlatList
+        horizontal
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={positionKey}
+        ItemSeparatorComponent={Spacer}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
+    </ViewLayoutWrapper>
+  );
+}
+
+/** The "Recommendation" section: titles like this one, each opening its own page. */
+const AnimeRecommendation = memo(AnimeRecommendationBase, areEqualShallow);
+export default AnimeRecommendation;
