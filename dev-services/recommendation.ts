@@ -165,8 +165,11 @@ export function recommendationRoutes(services: RecommendationServices) {
     app.get<Route<{ slug: string }>>(`${V1}/playlist/by-anime/:slug`, async (request) => {
       const anime = findAnimeBySlug(request.params.slug);
       if (!anime) throw notFound('Anime');
+      // A title that has not aired yet is suggested only the lists that already hold it.
       const shared = (ids: readonly number[]) =>
-        ids.filter((id) => findAnime(id)?.vibe.code === anime.vibe.code).length;
+        anime.status === 'Upcoming'
+          ? 0
+          : ids.filter((id) => findAnime(id)?.vibe.code === anime.vibe.code).length;
       const score = (ids: readonly number[]) => (ids.includes(anime.id) ? 100 : 0) + shared(ids);
       const ctx = services.context(request);
       return seed.playlists

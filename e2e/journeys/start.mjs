@@ -75,7 +75,7 @@ export const journeys = [
       await page.getByTestId('placeholder.Home').waitFor({ timeout: 20000 });
 
       await page.goto(`${url}/anime/${TITLE_SLUG}`);
-      await page.getByTestId('placeholder.AnimeDetail').waitFor({ timeout: 20000 });
+      await page.getByTestId('animeDetail').waitFor({ timeout: 20000 });
       // Main lies beneath the linked route; Splash is not on the stack.
       await page.getByTestId('bottomTab.Home').waitFor({ state: 'attached' });
       if (await page.getByTestId('splash.screen').count())
@@ -83,7 +83,7 @@ export const journeys = [
 
       await page.goBack();
       await page.getByTestId('placeholder.Home').waitFor({ timeout: 20000 });
-      await page.getByTestId('placeholder.AnimeDetail').waitFor({ state: 'detached' });
+      await page.getByTestId('animeDetail').waitFor({ state: 'detached' });
     },
   ],
   [
