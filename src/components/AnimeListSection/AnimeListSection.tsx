@@ -1,6 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { type ReactElement, type ComponentType, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { AnimeBrief } from '../../api/anime/types';
 import type { WatchedRecommendation } from '../../api/recommendation/types';
@@ -80,7 +79,7 @@ function AnimeRow({
           {title}
         </Text>
       ) : null}
-      <FlashList
+      <FlatList
         horizontal
         data={items}
         renderItem={renderItem}

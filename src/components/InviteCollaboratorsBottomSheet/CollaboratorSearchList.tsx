@@ -1,5 +1,5 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { memo, type Ref, useCallback } from 'react';
+import type { FlatList, FlatListProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { PlaylistCollaborator } from '../../api/lists/types';
@@ -7,15 +7,11 @@ import { keyExtractor } from '../../app/utils';
 import type { CollaboratorSearchRow } from '../../shared-logic/useInviteCollaborators';
 import { CollaboratorCard, CollaboratorCardVariant } from '../CollaboratorCard';
 
-const AnimatedFlashList = Animated.createAnimatedComponent(
-  FlashList,
-) as unknown as typeof FlashList;
-
 export interface CollaboratorSearchListProps extends Omit<
-  FlashListProps<CollaboratorSearchRow>,
-  'renderItem'
+  FlatListProps<CollaboratorSearchRow>,
+  'renderItem' | 'CellRendererComponent'
 > {
-  ref?: Ref<FlashListRef<CollaboratorSearchRow>>;
+  ref?: Ref<FlatList<CollaboratorSearchRow>>;
   isLoading?: boolean;
   /** Adds the found user by id. */
   onPressAdd: (userId: string) => void;
@@ -61,7 +57,7 @@ const SearchRow = memo(function SearchRow({ row, isLoading, onPressAdd, onPressI
   );
 });
 
-/** The people found for a list, one collaborator row each. The list measures its rows itself. */
+/** The people found for a list, one collaborator row each. */
 export const CollaboratorSearchList = memo(function CollaboratorSearchList({
   ref,
   isLoading = false,
@@ -81,7 +77,7 @@ export const CollaboratorSearchList = memo(function CollaboratorSearchList({
     [isLoading, onPressAdd, onPressInvite],
   );
   return (
-    <AnimatedFlashList
+    <Animated.FlatList
       ref={ref}
       keyExtractor={keyExtractor}
       showsVerticalScrollIndicator={false}
