@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import {
+  COUNTDOWN_OFFSETS,
+  countdownAiringRows,
+} from '../../../dev-services/fixtures/airingCountdowns';
 import { setUpApiStore } from '../../../test/apiTestKit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { animeApi } from '../../api/anime/animeApi';
@@ -41,6 +45,16 @@ describe('airing countdown', () => {
   ])('%s away reads %p %p', (_, airingDate, value, unit) => {
     expect(getCountdown(airingDate, NOW)).toEqual({ value, unit });
   });
+});
+
+describe('seeded airing rows', () => {
+  it.each(countdownAiringRows(NOW).map((row, i) => [COUNTDOWN_OFFSETS[i].reads, row]))(
+    'read %p',
+    (reads, row) => {
+      const { value, unit } = getCountdown(row.airing_date, NOW);
+      expect(`${value} ${unit}`.trim()).toBe(reads);
+    },
+  );
 });
 
 describe('AiringCard', () => {
