@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -167,6 +167,11 @@ function OlderSheets() {
 export function ListsSection() {
   const { theme } = useTheme();
   const [signedIn, setSignedIn] = useState('signed out');
+  const background = theme.colors.background;
+  const navigationTheme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
+    [background],
+  );
 
   const signInForLists = () => {
     signIn()
@@ -192,7 +197,7 @@ export function ListsSection() {
                   <Text testID="gallery.lists.auth">{signedIn}</Text>
                 </View>
                 <View style={styles.navigation} testID="gallery.lists.navigation">
-                  <NavigationContainer ref={navigationRef}>
+                  <NavigationContainer ref={navigationRef} theme={navigationTheme}>
                     <Stack.Navigator screenOptions={{ headerShown: false }}>
                       <Stack.Screen name="GalleryCreateList" component={CreateListFlow} />
                       <Stack.Screen name="PlaylistDetail" component={RoutePage} />
