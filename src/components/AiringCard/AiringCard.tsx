@@ -61,7 +61,7 @@ function AiringCardBase({
   const statusText = status?.title ?? NOT_TRACKING;
 
   const onPress = useCallback(() => {
-    navigate(RouteNames.ANIME_DETAIL, { id: String(id), slug });
+    navigate(RouteNames.ANIME_DETAIL, { id: String(id), slug: slug ?? '' });
   }, [id, slug]);
 
   // The schedule of that day is cached under this key, so a new status shows in its row.

@@ -30,7 +30,7 @@ const LOADING_ITEMS: RowItem[] = Array.from({ length: ROW_LOADING_CARDS }, () =>
 /** Opens the title on a new page, then records which row it came from. */
 export function openAnimeFromRow(id: number | undefined, slug: string | undefined, title: string) {
   const animeId = id == null ? '' : String(id);
-  push(RouteNames.ANIME_DETAIL, { id: animeId, slug });
+  push(RouteNames.ANIME_DETAIL, { id: animeId, slug: slug ?? '' });
   logEvent(AnalyticsEvent.TAP_ANIME_DETAIL, { anime_id: animeId, source_section: title });
 }
 

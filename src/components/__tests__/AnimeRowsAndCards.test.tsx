@@ -31,8 +31,8 @@ describe('AnimeListSection', () => {
     ['without a title', undefined, ''],
   ])('%s: a tap pushes the title page, then logs where it came from', (_, title, section) => {
     const order: string[] = [];
-    const push = jest.spyOn(navigationService, 'push').mockImplementation((name) => {
-      order.push(`push ${name}`);
+    const push = jest.spyOn(navigationService, 'push').mockImplementation((...args) => {
+      order.push(`push ${args[0]}`);
     });
     renderWithProviders(<AnimeListSection data={TITLES} title={title} />);
     expect(screen.queryByTestId('animeListSection.title') !== null).toBe(title != null);

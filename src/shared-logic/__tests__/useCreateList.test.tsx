@@ -156,7 +156,7 @@ describe('useCreateList', () => {
     await act(async () => flow.onPressUploadImage());
     act(() => flow.onPressContinue());
     await waitFor(() => expect(screen.getByText('Playlist {"id":77}')).toBeTruthy());
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       RouteNames.PLAYLIST_DETAIL,
     ]);
   });
