@@ -43,7 +43,7 @@ import {
   QuickAccess,
   WhereToWatch,
 } from './components';
-import { AnimeQuickInfo } from './components/overview';
+import { AnimeOverviewCharacter, AnimeQuickInfo } from './components/overview';
 import { PageBackdrop } from './PageBackdrop';
 import {
   createSectionScroller,
@@ -387,6 +387,14 @@ function SectionContent({
           data={data.streaming ?? []}
           onPressReport={openReport}
           onPressSubmit={openSubmit}
+        />
+      );
+    case Sections.CHARACTERS_CAST:
+      return (
+        <AnimeOverviewCharacter
+          data={data.characters ?? []}
+          animeId={data.id}
+          animeSlug={routeSlug ?? ''}
         />
       );
     case Sections.RECOMMENDATION:

@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnimeDetailData } from '../../../api/anime/types';
 import { validateAuthentication } from '../../../app/navigation/guards';
 import { areEqualShallow } from '../../../app/utils';
+import { CreatePlaylistBottomSheet } from '../../../components/CreatePlaylistBottomSheet';
 import {
   SaveToPlaylistBottomSheet,
   type SaveToPlaylistBottomSheetHandle,
 } from '../../../components/SaveToPlaylistBottomSheet';
 import { ButtonV3 } from '../../../design-system/components/ButtonV3';
 import { type Theme, useTheme } from '../../../design-system/theme';
+import { useCreateList } from '../../../shared-logic/useCreateList';
 
 export interface AnimeFooterProps {
   data: AnimeDetailData;
@@ -22,6 +24,7 @@ function AnimeFooterBase({ data, onRating }: AnimeFooterProps) {
   const styles = useMemo(() => createStyles(theme), [theme]);
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<SaveToPlaylistBottomSheetHandle>(null);
+  const { createPlaylistBottomSheetRef } = useCreateList();
 
   // Signed out, the sign-in screen opens and the sheet stays closed.
   const openSheet = useCallback(() => {
@@ -37,6 +40,8 @@ function AnimeFooterBase({ data, onRating }: AnimeFooterProps) {
       <ButtonV3 icon="PlusCircle" onPress={openSheet} />
       <ButtonV3 icon="Diamond" title="Status" flex onPress={openSheet} />
       <SaveToPlaylistBottomSheet ref={sheetRef} slug={data.slug} />
+      {/* Nothing presents this one: new lists come from the app's one registered sheet. */}
+      <CreatePlaylistBottomSheet ref={createPlaylistBottomSheetRef} />
     </View>
   );
 }
