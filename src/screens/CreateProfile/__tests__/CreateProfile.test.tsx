@@ -193,7 +193,7 @@ describe('CreateProfile: saving', () => {
       name: 'onboarding_username_setup',
       properties: { username: 'mika' },
     });
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       RouteNames.MAIN,
     ]);
   });
