@@ -72,6 +72,8 @@ function BackdropBase({
             source={image}
             style={[styles.fill, imageStyle]}
             contentFit="cover"
+            // Decorative: read as nothing.
+            alt=""
             accessible={false}
           />
         </View>

@@ -66,6 +66,8 @@ function BackdropImageBase({
             style={[styles.picture, style]}
             contentFit="cover"
             blurRadius={blurRadius}
+            // Decorative: read as nothing.
+            alt=""
             accessible={false}
             testID="backdropImage.picture"
           />

@@ -55,6 +55,7 @@ export function LoginPending() {
           source={Images.VisualGridBackground}
           style={styles.grid}
           contentFit="cover"
+          alt=""
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         />
