@@ -3,11 +3,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createFakeIdentity, type FakeIdentity } from '../../../../test/fakeIdentity';
+import { createFakeIdentity, FAKE_USER, type FakeIdentity } from '../../../../test/fakeIdentity';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
 import { server } from '../../../../test/msw';
 import { EMAIL_LINK_SETTINGS } from '../../../app/auth/emailLinkSettings';
@@ -108,6 +108,12 @@ beforeEach(() => {
   analyticsLog.clear();
   store = createAppStore();
   identity = createFakeIdentity({ user: null });
+  // A credential sign-in is accepted but reported to no one: the bootstrap after it is
+  // useAuth's own story.
+  jest.mocked(identity.provider.signInWithCredential).mockImplementation(async () => ({
+    ...FAKE_USER,
+    getIdToken: async () => 'id-token',
+  }));
   setIdentityProvider(identity.provider);
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   showError = jest.spyOn(Toast, 'showError').mockImplementation(() => {});
@@ -349,7 +355,10 @@ describe('Login: the overlay of a completed sign-in', () => {
     expect(overlayShown()).toBe(false);
     // The profile answer is held: the bootstrap keeps its loading flag until it comes.
     const answer = deferred<Response>();
-    server.use(http.post(`${TEST_BASES.API_URL}user/v1/profile`, () => answer.promise));
+    server.use(
+      http.post(`${TEST_BASES.API_URL}user/v1/profile`, () => answer.promise),
+      http.post(`${TEST_BASES.BASE_URL}device/v1/register`, () => HttpResponse.json({ data: {} })),
+    );
     await act(async () => {
       identity.signIn();
     });
