@@ -49,6 +49,14 @@ export const journeys = [
       await continueButton.click();
       await page.getByTestId('loginPending.screen').waitFor({ timeout: 15000 });
       await page.getByText('We’ve sent a sign in link to your email').waitFor();
+      // In the browser the mail app is the stand-in services' outbox.
+      const [outbox] = await Promise.all([
+        page.waitForEvent('popup'),
+        page.getByRole('button', { name: 'Open Email' }).click(),
+      ]);
+      await outbox.waitForLoadState();
+      if (!outbox.url().includes('/dev/outbox')) throw new Error(`opened ${outbox.url()}`);
+      await outbox.close();
 
       await page.goto(await linkFor(url, email));
       await page.getByTestId('createProfile.screen').waitFor({ timeout: 20000 });
