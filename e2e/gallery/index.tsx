@@ -16,6 +16,7 @@ import { ThemeProvider, useTheme } from '../../src/design-system/theme';
 import { ApiHarness } from './ApiHarness';
 import { CardsSection } from './CardsSection';
 import { InputsSection } from './InputsSection';
+import { ListsSection } from './ListsSection';
 import { MediaSection } from './MediaSection';
 import { ScrollContainerSection } from './ScrollContainerSection';
 import { SheetsSection } from './SheetsSection';
@@ -70,6 +71,7 @@ function Gallery() {
       <CardsSection />
       <InputsSection />
       <MediaSection />
+      <ListsSection />
       <ApiHarness />
       <ScrollContainerSection />
     </ScrollView>
