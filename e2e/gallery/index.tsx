@@ -18,6 +18,7 @@ import { CardsSection } from './CardsSection';
 import { InputsSection } from './InputsSection';
 import { ListsSection } from './ListsSection';
 import { MediaSection } from './MediaSection';
+import { ScrollContainerSection } from './ScrollContainerSection';
 import { SheetsSection } from './SheetsSection';
 
 const noop = () => {};
@@ -72,6 +73,7 @@ function Gallery() {
       <MediaSection />
       <ListsSection />
       <ApiHarness />
+      <ScrollContainerSection />
     </ScrollView>
   );
 }
