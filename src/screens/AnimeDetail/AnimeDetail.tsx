@@ -19,6 +19,7 @@ import { AnalyticsEvent, logEvent } from '../../app/analytics';
 import { WEB_URL } from '../../app/config';
 import type { ScreenProps } from '../../app/navigation/types';
 import { shareContent } from '../../app/services/share';
+import { Backdrop } from '../../components/Backdrop';
 import { HeaderIcon } from '../../components/HeaderIcon';
 import { HeaderV3 } from '../../components/HeaderV3';
 import { HeaderVariant } from '../../components/HeaderV3/HeaderVariant';
@@ -44,7 +45,6 @@ import {
   WhereToWatch,
 } from './components';
 import { AnimeOverviewCharacter, AnimeQuickInfo } from './components/overview';
-import { PageBackdrop } from './PageBackdrop';
 import {
   createSectionScroller,
   firstViewableKey,
@@ -242,7 +242,7 @@ export function AnimeDetail({ route }: ScreenProps<'AnimeDetail'>) {
 
   return (
     <View style={styles.screen} testID="animeDetail">
-      <PageBackdrop colors={vibeColors} limitHeight />
+      <Backdrop colors={vibeColors} limitHeight />
       <Animated.View style={[styles.floatingTabs, { paddingTop: insets.top }, tabsSlide]}>
         <AnimeDetailSectionTabs
           ref={floatingTabsRef}
@@ -329,7 +329,7 @@ function SectionContent({
     case Sections.OVERVIEW:
       return (
         <View style={styles.overview} testID="animeDetail.overview">
-          <PageBackdrop colors={vibeColors} />
+          <Backdrop colors={vibeColors} />
           <HeaderV3
             variant={HeaderVariant.SECONDARY}
             rightComponent={

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { RatingCounts, RatingTake } from '../../../api/anime/types';
 import { areEqualShallow } from '../../../app/utils';
+import { Backdrop } from '../../../components/Backdrop';
 import { EmptyStates } from '../../../components/EmptyStates';
 import { RatingEmoji } from '../../../components/MatchRating';
 import { ButtonV3 } from '../../../design-system/components/ButtonV3';
@@ -44,12 +44,7 @@ function AnimeRatingBase({ data, rating, userRating, reviews, onRatingToogle }: 
   const isEmpty = values.every((count) => count === 0);
   const shareButton = <ButtonV3 title="Share your take" onPress={onRatingToogle} />;
 
-  const backdrop = (
-    <LinearGradient
-      colors={[theme.colors.accent, theme.colors.background]}
-      style={StyleSheet.absoluteFill}
-    />
-  );
+  const backdrop = <Backdrop colors={[theme.colors.accent, theme.colors.background]} />;
 
   if (isEmpty) {
     return (
