@@ -1,0 +1,130 @@
+// The title page: opening by link, the sliding tabs and footer, tab navigation, saving,
+// the poster and the sections an upcoming title leaves out. Selectors are the Jest testIDs.
+
+const storageKey = (key) => `mmkv.default\\${key}`;
+const IDENTITY_SESSION = storageKey('identity.session');
+const SEED_EMAIL = 'aiko@velmio.test';
+// Sample titles of the stand-in services (dev-services/fixtures/titlePages.json).
+const FULL = { slug: 'lantern-harbor-couriers', title: 'Lantern Harbor Couriers' };
+const UPCOMING = { slug: 'starlit-orchard', title: 'Starlit Orchard' };
+const WINDOW_HEIGHT = 852;
+
+async function signIn(page, url) {
+  const response = await fetch(`${url}/identity/v1/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: SEED_EMAIL }),
+  });
+  if (!response.ok) throw new Error(`sign-in: status ${response.status}`);
+  const answer = await response.json();
+  const session = {
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken,
+    expiresAt: Date.now() + answer.expiresIn * 1000,
+    user: answer.user,
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [IDENTITY_SESSION, JSON.stringify(session)],
+  );
+}
+
+/** Signed in, the title's link opens its page once the record has arrived. */
+async function openTitle(page, url, { slug, title }) {
+  await signIn(page, url);
+  await page.goto(url);
+  await page.getByTestId('bottomTab.Home').waitFor({ timeout: 30000 });
+  await page.goto(`${url}/anime/${slug}`);
+  await page.getByTestId('animeHeader').getByText(title).waitFor({ timeout: 30000 });
+}
+
+async function scrollPage(page, dy) {
+  await page.mouse.move(200, 450);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(800);
+}
+
+const boxOf = async (page, testId) => page.getByTestId(testId).boundingBox();
+
+export const journeys = [
+  [
+    'the link "anime/<slug>" opens the title page with its sections',
+    async (page, url) => {
+      await openTitle(page, url, FULL);
+      await page.getByTestId('animeDetail.tabs').getByText('Community Ratings').waitFor();
+      await page.getByText('Night couriers carry letters', { exact: false }).waitFor();
+    },
+  ],
+  [
+    'scrolling past the first screen slides the floating tabs and the footer in',
+    async (page, url) => {
+      await openTitle(page, url, FULL);
+      const tabsBefore = await boxOf(page, 'animeDetail.floatingTabs');
+      const footerBefore = await boxOf(page, 'animeFooter');
+      if (tabsBefore.y + tabsBefore.height > 1) throw new Error(`tabs shown at ${tabsBefore.y}`);
+      if (footerBefore.y < WINDOW_HEIGHT - 1) throw new Error(`footer shown at ${footerBefore.y}`);
+      await scrollPage(page, 1200);
+      const tabsAfter = await boxOf(page, 'animeDetail.floatingTabs');
+      const footerAfter = await boxOf(page, 'animeFooter');
+      if (tabsAfter.y < 0) throw new Error(`tabs still above the screen at ${tabsAfter.y}`);
+      if (footerAfter.y + footerAfter.height > WINDOW_HEIGHT + 1)
+        throw new Error(`footer still below the screen at ${footerAfter.y}`);
+    },
+  ],
+  [
+    'the "Copyright" tab scrolls to the last section',
+    async (page, url) => {
+      await openTitle(page, url, FULL);
+      await scrollPage(page, 1200);
+      const tabs = page.getByTestId('animeDetail.floatingTabs');
+      await tabs.getByText('Copyright', { exact: true }).click();
+      await page.waitForFunction(
+        (height) => {
+          const section = document.querySelector('[data-testid="animeDetail.copyright"]');
+          const box = section?.getBoundingClientRect();
+          return box !== undefined && box.top >= 0 && box.bottom <= height;
+        },
+        WINDOW_HEIGHT,
+        { timeout: 15000 },
+      );
+    },
+  ],
+  [
+    '"Status" in the footer saves a status with its toast',
+    async (page, url) => {
+      await openTitle(page, url, FULL);
+      await scrollPage(page, 1200);
+      await page.getByTestId('animeFooter').getByText('Status', { exact: true }).click();
+      await page.getByText('SAVE TO PLAYLIST').waitFor({ timeout: 15000 });
+      const toggle = page.getByTestId('saveToPlaylist.status.toggle');
+      await toggle.waitFor({ timeout: 15000 });
+      await page.waitForTimeout(800);
+      await toggle.click();
+      await page.getByTestId('saveToPlaylist.status.option.want-to-watch').click();
+      await page.getByText('Save', { exact: true }).click();
+      await page.getByText('Updated watchlist!').waitFor({ timeout: 15000 });
+    },
+  ],
+  [
+    'the poster opens the poster page',
+    async (page, url) => {
+      await openTitle(page, url, FULL);
+      await page.getByTestId('animeHeader.poster').click();
+      await page.getByTestId('placeholder.Poster').waitFor({ timeout: 15000 });
+    },
+  ],
+  [
+    'an upcoming title has no "Community Ratings"',
+    async (page, url) => {
+      await openTitle(page, url, UPCOMING);
+      const tabs = page.getByTestId('animeDetail.tabs');
+      await tabs.getByText('Discussion', { exact: true }).waitFor();
+      if (await tabs.getByText('Community Ratings').count())
+        throw new Error('an upcoming title shows the Community Ratings tab');
+      if (await page.getByTestId('animeRating').or(page.getByTestId('animeRating.empty')).count())
+        throw new Error('an upcoming title shows the Community Ratings section');
+    },
+  ],
+];
