@@ -6,6 +6,9 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AnimeDetailData, StreamingLink } from '../../../api/anime/types';
 import * as navigationService from '../../../app/navigation/navigationService';
 import { analyticsLog } from '../../../platform/analytics';
+import { resetRemoteConfigService, setRemoteConfigService } from '../../../platform/remoteConfig';
+import AnimeSummary from '../components/AnimeSummary';
+import EpisodeCountdown from '../components/EpisodeCountdown';
 import AnimeCopyright, { APP_COPYRIGHT_NOTICE } from '../components/AnimeCopyright';
 import AnimeHeader from '../components/AnimeHeader';
 import AnimeOverviewCharacter from '../components/AnimeOverviewCharacter';
@@ -14,6 +17,11 @@ import AnimeRecommendation from '../components/AnimeRecommendation';
 import AnimeSocials from '../components/AnimeSocials';
 import { ratingButtonLook } from '../components/QuickAccess';
 import WhereToWatch from '../components/WhereToWatch';
+
+// The markdown renderer's code-block copy button loads an icon font, which Jest cannot parse.
+jest.mock('@react-native-vector-icons/material-design-icons', () => ({
+  MaterialDesignIcons: () => null,
+}));
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../../test/bottomSheetHost').createBottomSheetHost({ moves: 'timer' }),
@@ -211,5 +219,44 @@ describe('rows that open other pages', () => {
       { name: 'tap_anime_detail', properties: { anime_id: '9', source_section: 'Anime Detail' } },
       { name: 'tap_anime_detail', properties: { anime_id: '9', source_section: 'Anime Detail' } },
     ]);
+  });
+});
+
+describe('exported pieces no page draws yet', () => {
+  afterEach(resetRemoteConfigService);
+
+  const countdownFlag = (value: string | undefined) =>
+    setRemoteConfigService({
+      setDefaults: async () => undefined,
+      fetchAndActivate: async () => true,
+      setConfigSettings: async () => undefined,
+      getValue: () => ({
+        asString: () => value ?? '',
+        asBoolean: () => value === 'true',
+        getSource: () => (value === undefined ? 'static' : 'remote'),
+      }),
+    });
+
+  it.each([
+    ['off', 'false', false],
+    ['unset', undefined, false],
+    ['on', 'true', true],
+  ])('the episode countdown with its flag %s', (_case, flag, shown) => {
+    countdownFlag(flag);
+    render(
+      <EpisodeCountdown
+        data={{ airing_date_iso: '2027-03-05T12:00:00Z', episode_title: 'Ep', episode_number: 3 }}
+      />,
+    );
+    expect(screen.queryByTestId('episodeCountdown') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('Mar 5, 2027')).toBeTruthy();
+  });
+
+  it('a summary of five sentences offers the rest once, and keeps it shown', () => {
+    render(<AnimeSummary data={{ overview: 'One. Two. Three. Four. Five.' }} />);
+    expect(screen.getByText('One. Two. Three. Four.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue Reading'));
+    expect(screen.getByText('One. Two. Three. Four. Five.')).toBeTruthy();
+    expect(screen.queryByText('Continue Reading')).toBeNull();
   });
 });

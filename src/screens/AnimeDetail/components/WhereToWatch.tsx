@@ -6,6 +6,7 @@ import { areEqualShallow } from '../../../app/utils';
 import { ButtonV3 } from '../../../design-system/components/ButtonV3';
 import { Icon } from '../../../design-system/components/Icon';
 import { Image } from '../../../design-system/components/Image';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { TagV3 } from '../../../design-system/components/TagV3';
 import { IconPosition } from '../../../design-system/components/TagV3/styles';
 import { Text, TextVariant } from '../../../design-system/components/Text';
@@ -87,15 +88,11 @@ function WhereToWatchBase({ data, onPressReport, onPressSubmit }: WhereToWatchPr
       ) : null}
       {layout.kind === 'marquee' ? <WatchLinkRows rows={layout.rows} renderChips={chips} /> : null}
       <View style={[styles.actions, styles.padded]}>
-        <Text
-          variant={TextVariant.labelButton}
-          underline
-          onPress={onPressReport}
-          role="button"
-          testID="whereToWatch.report"
-        >
-          Report Broken Link
-        </Text>
+        <Pressable onPress={onPressReport} role="button" testID="whereToWatch.report">
+          <Text variant={TextVariant.labelButton} underline>
+            Report Broken Link
+          </Text>
+        </Pressable>
         <ButtonV3 title="Submit Link" onPress={onPressSubmit} />
       </View>
     </ViewLayoutWrapper>
