@@ -41,7 +41,6 @@ function AnimeDetailSectionTabsBase({
   return (
     <View
       style={[styles.bar, transparent ? null : styles.filled]}
-      role="tablist"
       testID={transparent ? 'animeDetail.floatingTabs' : 'animeDetail.tabs'}
     >
       <SectionTabs ref={ref} data={sections} activeTab={activeTab} onChangeTab={onChangeTab} />

@@ -36,6 +36,8 @@ function AnimeMediaBase({ artworks }: AnimeMediaProps) {
       </Text>
       <FlatList
         horizontal
+        // Nothing inside takes focus: the row itself does, so it scrolls by keyboard.
+        focusable
         data={artworks ?? []}
         renderItem={renderArtwork}
         keyExtractor={keyExtractor}

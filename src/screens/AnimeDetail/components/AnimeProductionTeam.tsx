@@ -45,6 +45,8 @@ function AnimeProductionTeamBase({ data }: AnimeProductionTeamProps) {
       </Text>
       <FlatList
         horizontal
+        // Nothing inside takes focus: the row itself does, so it scrolls by keyboard.
+        focusable
         data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

@@ -44,6 +44,8 @@ function AnimeQuickInfoBase({ data }: AnimeQuickInfoProps) {
       </Text>
       <ScrollView
         horizontal
+        // Nothing inside takes focus: the row itself does, so it scrolls by keyboard.
+        focusable
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >

@@ -92,6 +92,8 @@ function AnimeRatingBase({ data, rating, userRating, reviews, onRatingToogle }: 
       {takes.length > 0 ? (
         <FlatList
           horizontal
+          // Nothing inside takes focus: the row itself does, so it scrolls by keyboard.
+          focusable
           data={takes}
           renderItem={renderTake}
           keyExtractor={takeKey}

@@ -48,6 +48,8 @@ function AnimeShopBase({ data }: AnimeShopProps) {
       </Text>
       <FlatList
         horizontal
+        // Nothing inside takes focus: the row itself does, so it scrolls by keyboard.
+        focusable
         data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
