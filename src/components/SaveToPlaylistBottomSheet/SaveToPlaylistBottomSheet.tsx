@@ -67,6 +67,8 @@ const ROWS_BEFORE_SCROLL = 4;
 // Below this many playlists the list keeps room under its last row for the footer.
 const SHORT_LIST_LENGTH = 3;
 const ANDROID_HEIGHT_SHARE = 0.55;
+// How close to the end of the content, in heights of the visible part, the next page is asked.
+const END_REACHED_SHARE = 0.5;
 const NO_IDS: number[] = [];
 
 interface SyncedFields {
@@ -193,19 +195,26 @@ function SaveToPlaylistBottomSheetBase({
     onClose?.();
   }, [onClose]);
 
+  // The rows sit inside the sheet's own scroll view and do not scroll by
+  // themselves, so the next page follows the sheet's scroll position: asked
+  // when the user has scrolled near the end of the content, never on layout.
   const handleScroll = useCallback(
-    (_event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (scrolled) return;
-      setScrolled(true);
-      setHeightCap(undefined);
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!scrolled) {
+        // The first scroll shows every row held; the end is judged once they are laid out.
+        setScrolled(true);
+        setHeightCap(undefined);
+        return;
+      }
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const visible = layoutMeasurement?.height ?? 0;
+      const seenTo = (contentOffset?.y ?? 0) + visible;
+      if (visible > 0 && seenTo >= (contentSize?.height ?? 0) - visible * END_REACHED_SHARE) {
+        onEndReached();
+      }
     },
-    [scrolled],
+    [scrolled, onEndReached],
   );
-
-  const handleEndReached = useCallback(() => {
-    // A list that does not scroll on its own reports its end as soon as it is laid out.
-    if (scrolled) onEndReached();
-  }, [scrolled, onEndReached]);
 
   const togglePlaylist = useCallback((id: number) => {
     setSelectedIds((current) =>
@@ -335,7 +344,6 @@ function SaveToPlaylistBottomSheetBase({
         keyExtractor={playlistKey}
         scrollEnabled={false}
         showsVerticalScrollIndicator={false}
-        onEndReached={handleEndReached}
         contentContainerStyle={contentContainerStyle}
         testID="saveToPlaylist.list"
         ListEmptyComponent={
