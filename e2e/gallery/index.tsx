@@ -17,6 +17,7 @@ import { ApiHarness } from './ApiHarness';
 import { CardsSection } from './CardsSection';
 import { InputsSection } from './InputsSection';
 import { MediaSection } from './MediaSection';
+import { PagingSection } from './PagingSection';
 import { SheetsSection } from './SheetsSection';
 
 const noop = () => {};
@@ -70,6 +71,7 @@ function Gallery() {
       <InputsSection />
       <MediaSection />
       <ApiHarness />
+      <PagingSection />
     </ScrollView>
   );
 }
