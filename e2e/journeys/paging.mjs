@@ -13,13 +13,13 @@ function recordPages(page, path) {
   return pages;
 }
 
-async function waitFor(what, check, timeout = 15000) {
+async function waitFor(what, check, timeout = 15000, describe = async () => '') {
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`${what} did not happen in time`);
+  throw new Error(`${what} did not happen in time ${await describe()}`);
 }
 
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
@@ -48,6 +48,22 @@ async function scrollToEnd(page, what) {
     while (node && !scrolls(node)) node = node.parentElement;
     if (node) node.scrollTop = node.scrollHeight;
   }, what);
+}
+
+/**
+ * Scrolls the save sheet's content (the nearest scrolling ancestor of its first row) down by
+ * `by` pixels, or only sends it a scroll event ("event").
+ */
+async function scrollSheet(page, by) {
+  await page.evaluate((step) => {
+    let node = document.querySelector('[data-testid^="saveToPlaylist.row."]');
+    while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) {
+      node = node.parentElement;
+    }
+    if (!node) return;
+    if (step === 'event') node.dispatchEvent(new Event('scroll'));
+    else node.scrollTop += step;
+  }, by);
 }
 
 export const journeys = [
@@ -101,17 +117,19 @@ export const journeys = [
       const rows = page.locator('[data-testid^="saveToPlaylist.row."]');
       await rows.first().waitFor({ timeout: 15000 });
 
-      // Opened and laid out, then scrolled a little: still one page.
+      // Opened and laid out: one page only.
       await page.waitForTimeout(1500);
-      const wheelOnSheet = async (dy) => {
-        const box = await rows.first().boundingBox();
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, dy);
-        await page.waitForTimeout(600);
-      };
-      await wheelOnSheet(40);
-      await waitFor('every row held shown', async () => (await rows.count()) === 20);
-      await wheelOnSheet(40);
+      // The first scroll shows every row held. The four compact rows may fit the sheet, so
+      // it is the scroll event a drag at the top of the content gives; then a short scroll
+      // that stays far from the end.
+      await scrollSheet(page, 'event');
+      await waitFor(
+        'every row held shown',
+        async () => (await rows.count()) === 20,
+        15000,
+        async () => `${await rows.count()} rows, pages ${pages}`,
+      );
+      await scrollSheet(page, 100);
       await page.waitForTimeout(1000);
       if (!same(pages, [1])) throw new Error(`pages asked before the end: ${pages}`);
 

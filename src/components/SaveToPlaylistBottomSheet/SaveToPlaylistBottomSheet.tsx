@@ -198,20 +198,24 @@ function SaveToPlaylistBottomSheetBase({
   // The rows sit inside the sheet's own scroll view and do not scroll by
   // themselves, so the next page follows the sheet's scroll position: asked
   // when the user has scrolled near the end of the content, never on layout.
+  const compactHeightRef = useRef<number | null>(null);
   const handleScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const contentHeight = contentSize?.height ?? 0;
       if (!scrolled) {
-        // The first scroll shows every row held; the end is judged once they are laid out.
+        // The first scroll shows every row held. Until the content has grown to
+        // them, scroll events still measure the compact rows and say nothing
+        // about the end (with four rows or fewer held there is no next page).
+        compactHeightRef.current = contentHeight;
         setScrolled(true);
         setHeightCap(undefined);
         return;
       }
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      if (contentHeight === compactHeightRef.current) return;
       const visible = layoutMeasurement?.height ?? 0;
       const seenTo = (contentOffset?.y ?? 0) + visible;
-      if (visible > 0 && seenTo >= (contentSize?.height ?? 0) - visible * END_REACHED_SHARE) {
-        onEndReached();
-      }
+      if (visible > 0 && seenTo >= contentHeight - visible * END_REACHED_SHARE) onEndReached();
     },
     [scrolled, onEndReached],
   );

@@ -276,17 +276,19 @@ describe('SaveToPlaylistBottomSheet playlists', () => {
     await openSheet();
     // The list itself reports no end: its rows do not scroll on their own.
     expect(screen.getByTestId('saveToPlaylist.list').props.onEndReached).toBeUndefined();
-    const scrollTo = (y: number) =>
+    const scrollTo = (y: number, height = 2000) =>
       fireEvent.scroll(contentScroll()!, {
         nativeEvent: {
           contentOffset: { x: 0, y },
-          contentSize: { width: 393, height: 2000 },
+          contentSize: { width: 393, height },
           layoutMeasurement: { width: 393, height: 600 },
         },
       });
 
-    // The first scroll shows the rows held; later ones short of the end ask nothing.
-    scrollTo(1400);
+    // The first scroll shows the rows held; events still measuring the four compact rows,
+    // and later ones short of the end, ask nothing.
+    scrollTo(40, 700);
+    scrollTo(100, 700);
     scrollTo(100);
     scrollTo(800);
     await settle();
