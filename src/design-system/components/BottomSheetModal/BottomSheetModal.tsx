@@ -5,6 +5,7 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
+import { FiberProvider } from 'its-fine';
 import {
   memo,
   type ReactElement,
@@ -33,7 +34,9 @@ import { ButtonV3 } from '../ButtonV3';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetHandle } from './BottomSheetHandle';
 import { SlotContent, useContentSlot } from './contentSlot';
+import { useContextBridge } from './contextBridge';
 import { HARDWARE_BACK_PRESS } from './hardwareBackPress';
+import { createSheetContainer } from './SheetContainer';
 import { createStyles, hostHandleStyles } from './styles';
 
 /** The host sheet's own handle: `present()`, `close()`, `dismiss()`. */
@@ -99,6 +102,11 @@ function BottomSheetModalBase({
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(CLOSED_INDEX);
 
+  // The host draws the sheet at the root: its content gets the contexts of this place.
+  const Bridge = useContextBridge();
+  const titleSlot = useContentSlot(title);
+  const [SheetContainer] = useState(() => createSheetContainer(Bridge, titleSlot));
+
   // Answers whether the sheet could close itself, so the back button knows
   // whether the press was consumed.
   const closeSheet = useCallback((): boolean => {
@@ -140,7 +148,7 @@ function BottomSheetModalBase({
     ),
     [title, closeSheet, headerComponent],
   );
-  const handleSlot = useContentSlot(handleContent);
+  const handleSlot = useContentSlot<ReactNode>(handleContent);
   const renderHandle = useCallback(() => <SlotContent slot={handleSlot} />, [handleSlot]);
 
   // The host's footer takes a single style object, not a list.
@@ -175,7 +183,7 @@ function BottomSheetModalBase({
     ],
   );
 
-  const footerSlot = useContentSlot(footerContent);
+  const footerSlot = useContentSlot<ReactNode>(footerContent);
 
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
@@ -193,6 +201,11 @@ function BottomSheetModalBase({
   return (
     <HostSheetModal
       ref={ref}
+      containerComponent={SheetContainer}
+      // The dialog around the whole sheet speaks for it.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       backdropComponent={BottomSheetBackdrop}
       handleComponent={renderHandle}
       handleStyle={hostHandleStyles.handle}
@@ -222,5 +235,14 @@ function BottomSheetModalBase({
   );
 }
 
+// The context bridge finds its place in the tree from here.
+function BottomSheetModalInTree(props: BottomSheetModalProps) {
+  return (
+    <FiberProvider>
+      <BottomSheetModalBase {...props} />
+    </FiberProvider>
+  );
+}
+
 /** The app's one bottom sheet: handle, content up to a height cap, and a footer. */
-export const BottomSheetModal = memo(BottomSheetModalBase, areEqualShallow);
+export const BottomSheetModal = memo(BottomSheetModalInTree, areEqualShallow);
