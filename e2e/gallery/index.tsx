@@ -15,6 +15,7 @@ import { ThemeProvider, useTheme } from '../../src/design-system/theme';
 
 import { ApiHarness } from './ApiHarness';
 import { CardsSection } from './CardsSection';
+import { ContextSheetSection } from './ContextSheetSection';
 import { InputsSection } from './InputsSection';
 import { MediaSection } from './MediaSection';
 import { SheetsSection } from './SheetsSection';
@@ -70,6 +71,7 @@ function Gallery() {
       <InputsSection />
       <MediaSection />
       <ApiHarness />
+      <ContextSheetSection />
     </ScrollView>
   );
 }

@@ -31,6 +31,7 @@ import { areEqualShallow } from '../../../app/utils';
 import { WINDOW_HEIGHT } from '../../scaling';
 import { useTheme } from '../../theme';
 import { ButtonV3 } from '../ButtonV3';
+import { SheetBackground } from './BottomSheetBackground';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetHandle } from './BottomSheetHandle';
 import { SlotContent, useContentSlot } from './contentSlot';
@@ -198,6 +199,24 @@ function BottomSheetModalBase({
 
   const cap = maxDynamicContentSize || DEFAULT_MAX_DYNAMIC_CONTENT_SIZE;
 
+  // Kept while the inputs stay: a redraw for a context change alone hands the host nothing new.
+  const content = useMemo(
+    () =>
+      scrollable ? (
+        <BottomSheetScrollView
+          keyboardShouldPersistTaps="handled"
+          enableFooterMarginAdjustment
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+        >
+          {children}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView enableFooterMarginAdjustment>{children}</BottomSheetView>
+      ),
+    [scrollable, onScroll, children],
+  );
+
   return (
     <HostSheetModal
       ref={ref}
@@ -210,6 +229,7 @@ function BottomSheetModalBase({
       handleComponent={renderHandle}
       handleStyle={hostHandleStyles.handle}
       handleIndicatorStyle={hostHandleStyles.indicator}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
       enableHandlePanningGesture
       enableDynamicSizing
@@ -219,18 +239,7 @@ function BottomSheetModalBase({
       onChange={handleChange}
       footerComponent={renderFooter}
     >
-      {scrollable ? (
-        <BottomSheetScrollView
-          keyboardShouldPersistTaps="handled"
-          enableFooterMarginAdjustment
-          showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
-        >
-          {children}
-        </BottomSheetScrollView>
-      ) : (
-        <BottomSheetView enableFooterMarginAdjustment>{children}</BottomSheetView>
-      )}
+      {content}
     </HostSheetModal>
   );
 }

@@ -1,5 +1,11 @@
 import { useContextMap } from 'its-fine';
-import { type Context, type ReactNode, useState } from 'react';
+import {
+  type Context,
+  type ReactNode,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ScrollView, VirtualizedList } from 'react-native';
 
 /**
@@ -17,31 +23,64 @@ const STAYS_BEHIND: ReadonlySet<Context<unknown>> = new Set(
 
 export type ContextBridge = (props: { children?: ReactNode }) => ReactNode;
 
+interface BridgeState {
+  Bridge: ContextBridge;
+  /** Takes the caller's latest values; the bridge redraws when one of them changed. */
+  refresh: () => void;
+}
+
+function createBridge(values: Map<Context<unknown>, unknown>): BridgeState {
+  // The caller's ancestors, and so its contexts, are fixed for its life.
+  const bridged = [...values.keys()].filter((context) => !STAYS_BEHIND.has(context));
+  let provided = bridged.map((context) => values.get(context));
+  let version = 0;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const getVersion = () => version;
+
+  function SheetContextBridge({ children }: { children?: ReactNode }) {
+    useSyncExternalStore(subscribe, getVersion, getVersion);
+    return bridged.reduce<ReactNode>(
+      (inner, context, index) => (
+        <context.Provider value={provided[index]}>{inner}</context.Provider>
+      ),
+      children,
+    );
+  }
+
+  return {
+    Bridge: SheetContextBridge,
+    refresh() {
+      const next = bridged.map((context) => values.get(context));
+      if (next.every((value, index) => value === provided[index])) return;
+      provided = next;
+      version += 1;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
 /**
  * The contexts of the place where the caller is drawn (the store, navigation, theme,
  * translations, ...), as a component that provides them again wherever it is drawn. The sheet
  * host draws a sheet's content through a portal at the root, outside every provider between
  * the root and the sheet: the bridge carries them across. Needs a `FiberProvider` above.
  *
- * The component stays the same for the caller's life (a new one would remount the sheet), and
- * provides the values of the caller's latest render.
+ * The component stays the same for the caller's life (a new one would remount the sheet). It
+ * redraws by itself when a value changes, after the caller's commit: the caller need not hand
+ * the host new content for it, which would change the host's own portal state, which the caller
+ * reads in turn, and so on without end.
  */
 export function useContextBridge(): ContextBridge {
   // The same map every render, refilled with the current values; reading it also redraws the
   // caller when one of them changes.
   const values = useContextMap();
-  const [Bridge] = useState(() => {
-    // The caller's ancestors, and so its contexts, are fixed for its life.
-    const bridged = [...values.keys()].filter((context) => !STAYS_BEHIND.has(context));
-    function SheetContextBridge({ children }: { children?: ReactNode }) {
-      return bridged.reduce<ReactNode>(
-        (inner, context) => (
-          <context.Provider value={values.get(context)}>{inner}</context.Provider>
-        ),
-        children,
-      );
-    }
-    return SheetContextBridge;
-  });
-  return Bridge;
+  const [bridge] = useState(() => createBridge(values));
+  useLayoutEffect(() => bridge.refresh());
+  return bridge.Bridge;
 }
