@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import * as Localization from 'expo-localization';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { deviceApi } from '../../api/device/deviceApi';
@@ -106,7 +107,10 @@ export function useAuth(target: RouteName): { isLoading: boolean } {
     reset(destination);
   }, [ready, storedProfile, destination]);
 
-  useEffect(() => {
+  // Only the screen that is showing handles a report: a sign-in screen covered by another
+  // (Login under LoginPending) lets go of the provider until it shows again, so one sign-in is
+  // stored, registered, asked for and logged once.
+  const listen = useCallback(() => {
     let active = true;
     let latest = 0;
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -203,6 +207,7 @@ export function useAuth(target: RouteName): { isLoading: boolean } {
       for (const timer of timers) clearTimeout(timer);
     };
   }, [dispatch, saveAuthToken, store]);
+  useFocusEffect(listen);
 
   return { isLoading };
 }

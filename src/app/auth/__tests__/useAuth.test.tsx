@@ -104,6 +104,7 @@ function renderApp(first: 'Splash' | 'Login' = 'Splash') {
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={RouteNames.SPLASH} component={Splash} />
           <Stack.Screen name={RouteNames.LOGIN} component={SignInScreen} />
+          <Stack.Screen name={RouteNames.LOGIN_PENDING} component={SignInScreen} />
           <Stack.Screen name={RouteNames.MAIN} component={Other} />
           <Stack.Screen name={RouteNames.CREATE_PROFILE} component={Other} />
         </Stack.Navigator>
@@ -418,6 +419,47 @@ describe('on a sign-in screen', () => {
     expect(profileRequests).toBe(1);
     expect(routes()).toEqual(['Login']);
   });
+});
+
+it('one sign-in with LoginPending over Login is handled once, by the screen that shows', async () => {
+  identity = createFakeIdentity({ user: null });
+  setIdentityProvider(identity.provider);
+  renderApp('Login');
+  await settle();
+  act(() => navigationRef.navigate(RouteNames.LOGIN_PENDING as never));
+  await settle();
+  expect(identity.listenerCount()).toBe(1);
+
+  act(() => {
+    identity.signIn();
+  });
+  await advance(0);
+
+  expect(routes()).toEqual(['Main']);
+  expect(identity.getIdToken).toHaveBeenCalledTimes(1);
+  expect(registrations).toHaveLength(1);
+  expect(profileRequests).toBe(1);
+  expect(userProperties()).toHaveLength(1);
+  expect(events('auth_login_success')).toHaveLength(1);
+});
+
+it('a sign-in screen shown again listens again', async () => {
+  identity = createFakeIdentity({ user: null });
+  setIdentityProvider(identity.provider);
+  renderApp('Login');
+  await settle();
+  act(() => navigationRef.navigate(RouteNames.LOGIN_PENDING as never));
+  await settle();
+  act(() => navigationRef.goBack());
+  await settle();
+  expect(identity.listenerCount()).toBe(1);
+
+  act(() => {
+    identity.signIn();
+  });
+  await advance(0);
+  expect(routes()).toEqual(['Main']);
+  expect(profileRequests).toBe(1);
 });
 
 it('a sign-in reported while a signed-out start waits replaces that wait', async () => {
