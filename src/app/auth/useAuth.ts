@@ -7,7 +7,11 @@ import { deviceApi } from '../../api/device/deviceApi';
 import type { UserProfile } from '../../api/user/types';
 import { userApi } from '../../api/user/userApi';
 import { getGoogleSignIn } from '../../platform/googleSignIn';
-import { getIdentityProvider, type IdentityAccount } from '../../platform/identity';
+import {
+  getIdentityProvider,
+  type IdentityAccount,
+  isNetworkFailure,
+} from '../../platform/identity';
 import { GOOGLE_WEB_CLIENT_ID } from '../config';
 import {
   AnalyticsEvent,
@@ -153,6 +157,22 @@ export function useAuth(target: RouteName): { isLoading: boolean } {
       if (report === latest && !answer?.user_id && !store.getState().auth.profile.user_id) fail();
     };
 
+    // Ready to move on; on Splash once the boot splash has had its second.
+    const becomeReady = (onSplash: boolean, then?: () => void) => {
+      const go = () => {
+        setReady(true);
+        then?.();
+      };
+      if (onSplash) {
+        afterDelay(() => {
+          hideBootSplash();
+          go();
+        });
+      } else {
+        go();
+      }
+    };
+
     const onReport = async (reported: IdentityAccount | null) => {
       const report = ++latest;
       // A newer report decides instead of the waits of an older one.
@@ -177,8 +197,16 @@ export function useAuth(target: RouteName): { isLoading: boolean } {
       let token: string;
       try {
         token = await user.getIdToken(false);
-      } catch {
-        if (report === latest) fail();
+      } catch (error) {
+        if (!active || report !== latest) return;
+        // Offline with the session and profile of the last run: go on with them, and say that
+        // something went wrong. A refused sign-in, or nothing to go on with, still fails.
+        const restored = store.getState().auth;
+        if (isNetworkFailure(error) && restored.authToken && restored.profile?.user_id) {
+          becomeReady(onSplash, () => Toast.showError(SIGN_IN_ERROR_TEXT));
+        } else {
+          fail();
+        }
         return;
       }
       if (!active || report !== latest) return;
@@ -187,15 +215,7 @@ export function useAuth(target: RouteName): { isLoading: boolean } {
 
       void registerThisDevice(dispatch, user.uid);
       void requestProfile(report);
-
-      if (onSplash) {
-        afterDelay(() => {
-          hideBootSplash();
-          setReady(true);
-        });
-      } else {
-        setReady(true);
-      }
+      becomeReady(onSplash);
     };
 
     const unsubscribe = getIdentityProvider().onAuthStateChanged((user) => {

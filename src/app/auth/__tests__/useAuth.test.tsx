@@ -16,7 +16,12 @@ import {
   resetGoogleSignIn,
   setGoogleSignIn,
 } from '../../../platform/googleSignIn';
-import { resetIdentityProvider, setIdentityProvider } from '../../../platform/identity';
+import {
+  IdentityError,
+  IdentityErrorCode,
+  resetIdentityProvider,
+  setIdentityProvider,
+} from '../../../platform/identity';
 import {
   resetPushMessagingService,
   setPushMessagingService,
@@ -27,7 +32,7 @@ import { Toast } from '../../services/toast';
 import { Splash } from '../../splash/Splash';
 import { kvStore, STORAGE_KEYS } from '../../storage';
 import { createAppStore, type AppStore } from '../../store/createStore';
-import { initialAuthState, setProfile } from '../../store/slices/authSlice';
+import { initialAuthState, setAuthToken, setProfile } from '../../store/slices/authSlice';
 import { SIGN_IN_ERROR_TEXT } from '../constants';
 import { useAuth } from '../useAuth';
 
@@ -342,6 +347,35 @@ describe('failures', () => {
     expect(identity.getIdToken).toHaveBeenCalledTimes(attempts.tokens);
     expect(profileRequests).toBe(attempts.profiles);
   });
+
+  const offline = new IdentityError('Token refresh got no answer', IdentityErrorCode.NETWORK);
+  const refused = new IdentityError(
+    'Token refresh failed with status 400',
+    IdentityErrorCode.REFUSED,
+  );
+  it.each([
+    ['offline, with the last run’s session and profile', offline, true, true, 'Main'],
+    ['refused, with the last run’s session and profile', refused, true, true, 'Login'],
+    ['offline, with no profile from the last run', offline, true, false, 'Login'],
+    ['offline, with no session from the last run', offline, false, true, 'Login'],
+  ])(
+    'a token step %s leads to %s with the error toast',
+    async (_case, error, session, stored, to) => {
+      if (session) store.dispatch(setAuthToken('restored-token'));
+      if (stored) store.dispatch(setProfile(profile()));
+      identity.getIdToken.mockRejectedValue(error);
+      renderApp();
+      await advance(1000);
+      expect(routes()).toEqual([to]);
+      expect(hide).toHaveBeenCalled();
+      expect(showError).toHaveBeenCalledWith(SIGN_IN_ERROR_TEXT);
+      if (to === 'Main') {
+        // The restored session stays as it was.
+        expect(store.getState().auth.authToken).toBe('restored-token');
+        expect(store.getState().auth.profile.username).toBe('mika');
+      }
+    },
+  );
 
   it('a token failure stores no token', async () => {
     identity.getIdToken.mockRejectedValue(new Error('network down'));
