@@ -17,6 +17,7 @@ import { ApiHarness } from './ApiHarness';
 import { CardsSection } from './CardsSection';
 import { ContextSheetSection } from './ContextSheetSection';
 import { InputsSection } from './InputsSection';
+import { ListsSection } from './ListsSection';
 import { MediaSection } from './MediaSection';
 import { SheetsSection } from './SheetsSection';
 
@@ -70,6 +71,7 @@ function Gallery() {
       <CardsSection />
       <InputsSection />
       <MediaSection />
+      <ListsSection />
       <ApiHarness />
       <ContextSheetSection />
     </ScrollView>
