@@ -19,6 +19,7 @@ import { ContextSheetSection } from './ContextSheetSection';
 import { InputsSection } from './InputsSection';
 import { ListsSection } from './ListsSection';
 import { MediaSection } from './MediaSection';
+import { ScrollContainerSection } from './ScrollContainerSection';
 import { SheetsSection } from './SheetsSection';
 
 const noop = () => {};
@@ -74,6 +75,7 @@ function Gallery() {
       <ListsSection />
       <ApiHarness />
       <ContextSheetSection />
+      <ScrollContainerSection />
     </ScrollView>
   );
 }

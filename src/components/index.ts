@@ -31,3 +31,10 @@ export {
   SearchInputCollaborator,
 } from './InviteCollaboratorsBottomSheet';
 export { UserSearchCard } from './UserSearchCard';
+export { BackButton } from './BackButton';
+export { Backdrop } from './Backdrop';
+export { BackdropImage } from './BackdropImage';
+export { ScrollContainer } from './ScrollContainer';
+export { SearchButton } from './SearchButton';
+export { SectionHeader } from './SectionHeader';
+export { SectionListHorizontal } from './SectionListHorizontal';
