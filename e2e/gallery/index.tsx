@@ -20,6 +20,7 @@ import { InputsSection } from './InputsSection';
 import { ListsSection } from './ListsSection';
 import { MediaSection } from './MediaSection';
 import { ScrollContainerSection } from './ScrollContainerSection';
+import { PagingSection } from './PagingSection';
 import { SheetsSection } from './SheetsSection';
 
 const noop = () => {};
@@ -76,6 +77,7 @@ function Gallery() {
       <ApiHarness />
       <ContextSheetSection />
       <ScrollContainerSection />
+      <PagingSection />
     </ScrollView>
   );
 }
