@@ -9,15 +9,20 @@ import { Header } from '../../components/Header';
 import { useTheme } from '../../design-system/theme';
 import { AppearanceMode } from '../../design-system/theme/legacy';
 import { getAnalyticsService } from '../../platform/analytics';
-import { PrivacyPolicyScreen, TermsOfUseScreen } from '../../screens/Legal';
 import { LINKING } from '../linking/linking';
 import { BottomTabs } from './BottomTabs';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
 import { RouteNames } from './routeNames';
 import * as Screens from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The legal screens come from their own list, not the screens index; they share one chunk.
+const loadLegalScreens = () => import('../../screens/Legal');
+const PrivacyPolicyScreen = lazyScreen(loadLegalScreens, 'PrivacyPolicyScreen');
+const TermsOfUseScreen = lazyScreen(loadLegalScreens, 'TermsOfUseScreen');
 
 const UNKNOWN_SCREEN = 'Unknown screen';
 
