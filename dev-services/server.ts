@@ -12,7 +12,8 @@
 // for any other path, so deep links load the app).
 //
 // Settings (environment): PORT, DEV_TOKEN_SECRET (token signing secret; a development
-// default), TOKEN_TTL_SECONDS (ID token lifetime, 3600).
+// default), TOKEN_TTL_SECONDS (ID token lifetime, 3600), WEB_ROOT (the web export to serve,
+// dist/ by default).
 //
 // Fastify: small and fast, routes without schemas are fine for a stand-in, its plugin scopes
 // put the bearer check on exactly the protected bases, and @fastify/multipart parses form
@@ -59,6 +60,15 @@ export interface ServerOptions {
 }
 
 export const DEFAULT_PORT = 4010;
+
+// A file of the web export whose name carries its content hash (Metro's scripts and assets)
+// never changes under that name; anything else, the page above all, is asked again each time.
+const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+(\.(br|gz))?$/;
+
+/** The `Cache-Control` of a file of the web export, by its path. */
+export function webCacheControl(path: string): string {
+  return HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 const DEV_TOKEN_SECRET = 'velmio-dev-services-secret';
 const DEFAULT_TTL_SECONDS = 3600;
 
@@ -92,6 +102,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env) {
     port: Number.isInteger(port) && port >= 0 ? port : DEFAULT_PORT,
     tokenSecret: env.DEV_TOKEN_SECRET || DEV_TOKEN_SECRET,
     tokenTtlSeconds: Number.isInteger(ttl) && ttl > 0 ? ttl : DEFAULT_TTL_SECONDS,
+    webRoot: env.WEB_ROOT ? resolve(env.WEB_ROOT) : undefined,
   };
 }
 
@@ -196,11 +207,22 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   }));
 
   const webRoot =
-    options.webRoot === undefined ? resolve(__dirname, '..', 'dist') : options.webRoot;
+    options.webRoot === undefined
+      ? (settings.webRoot ?? resolve(__dirname, '..', 'dist'))
+      : options.webRoot;
   const serveWeb = webRoot !== null && existsSync(join(webRoot, 'index.html'));
   // Loaded only when there is an export to serve: one of its dependencies is an ES module that
   // Jest's transform leaves alone, so tests without an export never load it.
-  if (serveWeb) app.register(import('@fastify/static'), { root: webRoot, wildcard: true });
+  if (serveWeb) {
+    app.register(import('@fastify/static'), {
+      root: webRoot,
+      wildcard: true,
+      // The export writes a brotli and a gzip copy beside each text file, script and font.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', webCacheControl(path)),
+    });
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
