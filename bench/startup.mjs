@@ -9,7 +9,7 @@
 // Needs `npm run export:web` first; builds the hello-world when bench/hello/dist is missing (or
 // with --build-hello). With LIGHTHOUSE_CLI set to Lighthouse's cli/index.js it also runs
 // Lighthouse's mobile profile on both.
-// Usage: node bench/startup.mjs [runs] [--build-hello]
+// Usage: node bench/startup.mjs [runs] [--build-hello] [--app-dist=DIR (default dist)]
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,7 +20,7 @@ import { startServices } from '../e2e/services.mjs';
 
 const args = process.argv.slice(2);
 const runs = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 3);
-const APP_DIST = 'dist';
+const APP_DIST = args.find((arg) => arg.startsWith('--app-dist='))?.slice(11) ?? 'dist';
 const HELLO_DIST = 'bench/hello/dist';
 const THROTTLING = { latencyMs: 150, downloadBps: 1.6e6, uploadBps: 750e3, cpuSlowdown: 4 };
 
@@ -97,8 +97,16 @@ async function start(newContext, url, { firstId, laterId, throttled }) {
   const first = await now();
   const loaded = await Promise.all(loads.slice());
   const later = laterId ? (await page.getByTestId(laterId).waitFor({ timeout }), await now()) : 0;
+  // Paint entries arrive a little after the paint itself: wait for the first one.
   const paint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(Number.NaN), 5000);
+      }),
   );
   await context.close();
   return { paint, first, later, loaded };

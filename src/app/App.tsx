@@ -9,13 +9,13 @@ import {
   type CreatePlaylistSheetHandle,
   setCreatePlaylistBottomSheetRef,
 } from '../api/lists/createPlaylistSheetRegistry';
-import { CreatePlaylistBottomSheet } from '../components/CreatePlaylistBottomSheet/CreatePlaylistBottomSheet';
 import { ToastProvider } from '../design-system/components/Toast/ToastProvider';
 import { useAppFonts } from '../design-system/fonts';
 import { ThemeProvider } from '../design-system/theme/ThemeProvider';
 import { VibeCheckDaily } from '../screens/VibeCheckDaily/VibeCheckDaily';
 import { initAnalytics } from './analytics/analytics';
 import { TranslationProvider } from './i18n/TranslationProvider';
+import { LazyCreatePlaylistBottomSheet } from './LazyCreatePlaylistBottomSheet';
 import { useLink } from './linking/useLink';
 import { App as NavigationRoot } from './navigation/App';
 import { foregorundMessageHandler, requestNotificationPermission } from './push/pushMessages';
@@ -63,7 +63,7 @@ export function App() {
                     <ToastProvider>
                       <NavigationRoot />
                     </ToastProvider>
-                    <CreatePlaylistBottomSheet ref={createPlaylistSheetRef} />
+                    <LazyCreatePlaylistBottomSheet ref={createPlaylistSheetRef} />
                     <VibeCheckDaily />
                   </>
                 ) : null}

@@ -10,7 +10,6 @@ import { useTheme } from '../../design-system/theme';
 import { AppearanceMode } from '../../design-system/theme/legacy';
 import { getAnalyticsService } from '../../platform/analytics';
 import { LINKING } from '../linking/linking';
-import { BottomTabs } from './BottomTabs';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
 import { RouteNames } from './routeNames';
@@ -23,6 +22,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const loadLegalScreens = () => import('../../screens/Legal');
 const PrivacyPolicyScreen = lazyScreen(loadLegalScreens, 'PrivacyPolicyScreen');
 const TermsOfUseScreen = lazyScreen(loadLegalScreens, 'TermsOfUseScreen');
+// `Main` and its tab bar, needed only once someone is signed in.
+const BottomTabs = lazyScreen(() => import('./BottomTabs'), 'BottomTabs');
 
 const UNKNOWN_SCREEN = 'Unknown screen';
 
