@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { Platform, StatusBar, StyleSheet, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,6 +13,7 @@ import { useAppFonts } from '../design-system/fonts';
 import { ThemeProvider } from '../design-system/theme/ThemeProvider';
 import { VibeCheckDaily } from '../screens/VibeCheckDaily/VibeCheckDaily';
 import { initAnalytics } from './analytics/analytics';
+import { BottomSheetHost } from './BottomSheetHost';
 import { TranslationProvider } from './i18n/TranslationProvider';
 import { LazyCreatePlaylistBottomSheet } from './LazyCreatePlaylistBottomSheet';
 import { useLink } from './linking/useLink';
@@ -54,7 +54,7 @@ export function App() {
     <ThemeProvider>
       <GestureHandlerRootView style={styles.fill}>
         <TranslationProvider>
-          <BottomSheetModalProvider>
+          <BottomSheetHost>
             <StatusBar translucent backgroundColor="transparent" />
             <Provider store={store}>
               <PersistGate persistor={persistor}>
@@ -70,7 +70,7 @@ export function App() {
               </PersistGate>
             </Provider>
             <AppUpdate />
-          </BottomSheetModalProvider>
+          </BottomSheetHost>
         </TranslationProvider>
       </GestureHandlerRootView>
     </ThemeProvider>
