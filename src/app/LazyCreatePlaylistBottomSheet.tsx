@@ -12,7 +12,7 @@ import type { CreatePlaylistSheetHandle } from '../api/lists/createPlaylistSheet
 
 // The sheet, its text field and the sheet host's code load when it is first asked for.
 const CreatePlaylistBottomSheet = lazy(() =>
-  import('../components/CreatePlaylistBottomSheet/CreatePlaylistBottomSheet').then((module) => ({
+  import('./rootSheets').then((module) => ({
     default: module.CreatePlaylistBottomSheet,
   })),
 );

@@ -5,7 +5,9 @@ import { getJSON } from './remoteConfig';
 import { useVersion } from './useVersion';
 
 // The sheet and its host's code load only in a run that has an update to offer.
-const AppUpdateSheet = lazy(() => import('./AppUpdateSheet'));
+const AppUpdateSheet = lazy(() =>
+  import('../rootSheets').then((module) => ({ default: module.AppUpdateSheet })),
+);
 
 /** Offers a newer published version of the app, at most once per run. */
 export function AppUpdate() {
