@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { Header } from '../../components/Header';
 import { useTheme } from '../../design-system/theme';
 import { AppearanceMode } from '../../design-system/theme/legacy';
 import { getAnalyticsService } from '../../platform/analytics';
@@ -17,6 +16,9 @@ import * as Screens from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The shared header, drawn only on the two explore routes.
+const Header = lazyScreen(() => import('../../components/Header/Header'), 'Header');
 
 // The legal screens come from their own list, not the screens index; they share one chunk.
 const loadLegalScreens = () => import('../../screens/Legal');
