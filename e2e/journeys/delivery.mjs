@@ -7,6 +7,15 @@ const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const screenChunk = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 const CHARCOAL = 'rgb(24, 13, 34)';
 
+async function publishRemoteConfig(url, values) {
+  const response = await fetch(`${url}/dev/remote-config`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  if (!response.ok) throw new Error(`remote configuration: status ${response.status}`);
+}
+
 const expectEqual = (actual, expected, what) => {
   if (actual !== expected) throw new Error(`${what}: ${JSON.stringify(actual)}, not ${expected}`);
 };
@@ -93,6 +102,29 @@ export const journeys = [
       for (const path of ['/', '/anime/some-title']) {
         const response = await fetch(`${url}${path}`);
         expectEqual(response.headers.get('cache-control'), 'no-cache', `cache-control of ${path}`);
+      }
+    },
+  ],
+  [
+    'a published update shows the update sheet, which loads with the sheet host on the next start',
+    async (page, url) => {
+      const update = {
+        version: '99.0.0',
+        type: 'soft',
+        title: 'Velmio 99 is here',
+        message: 'Get the new look',
+        url: 'https://example.test/store',
+      };
+      await publishRemoteConfig(url, { app_version: { web: update } });
+      try {
+        // This start fetches and activates it; the next one offers it.
+        await page.goto(url);
+        await page.getByTestId('placeholder.Login').waitFor({ timeout: 20000 });
+        await page.reload();
+        await page.getByTestId('appUpdate.sheet').waitFor({ timeout: 20000 });
+        await page.getByText(update.title).waitFor();
+      } finally {
+        await publishRemoteConfig(url, { reset: true });
       }
     },
   ],
