@@ -179,7 +179,7 @@ for (const chunk of chunks(APP_DIST)) {
 const hello = await serveAndMeasure(HELLO_DIST, { firstId: 'hello.text' });
 const app = await serveAndMeasure(APP_DIST, {
   firstId: 'splash.screen',
-  laterId: 'placeholder.Login',
+  laterId: 'login.screen',
 });
 
 const sum = (loaded, type, field) =>

@@ -46,7 +46,7 @@ export const journeys = [
       release();
       await page.getByTestId('splash.screen').waitFor({ timeout: 20000 });
       // Signed out: the bootstrap hides it 1000 ms after its decision, then shows Login.
-      await page.getByTestId('placeholder.Login').waitFor({ timeout: 20000 });
+      await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
       await splash.waitFor({ state: 'detached', timeout: 5000 });
     },
   ],
@@ -119,7 +119,7 @@ export const journeys = [
       try {
         // This start fetches and activates it; the next one offers it.
         await page.goto(url);
-        await page.getByTestId('placeholder.Login').waitFor({ timeout: 20000 });
+        await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
         await page.reload();
         await page.getByTestId('appUpdate.sheet').waitFor({ timeout: 20000 });
         await page.getByText(update.title).waitFor();
