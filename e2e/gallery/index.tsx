@@ -19,6 +19,7 @@ import { InputsSection } from './InputsSection';
 import { ListsSection } from './ListsSection';
 import { MediaSection } from './MediaSection';
 import { ScrollContainerSection } from './ScrollContainerSection';
+import { PagingSection } from './PagingSection';
 import { SheetsSection } from './SheetsSection';
 
 const noop = () => {};
@@ -74,6 +75,7 @@ function Gallery() {
       <ListsSection />
       <ApiHarness />
       <ScrollContainerSection />
+      <PagingSection />
     </ScrollView>
   );
 }
