@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnimeBrief, AnimeDetailData, PlaylistSummary } from '../../api/anime/types';
 import { AnalyticsEvent, logEvent } from '../../app/analytics';
 import { WEB_URL } from '../../app/config';
-import type { ScreenProps } from '../../app/navigation/types';
+import { useScreenRoute } from '../../app/navigation/useScreenRoute';
 import { shareContent } from '../../app/services/share';
 import { Backdrop } from '../../components/Backdrop';
 import { HeaderIcon } from '../../components/HeaderIcon';
@@ -80,8 +80,8 @@ export function animeShareMessage(title: string | undefined, link: string): stri
 
 export const animeShareLink = (slug: string | undefined) => `${WEB_URL}anime/${slug ?? ''}`;
 
-export function AnimeDetail({ route }: ScreenProps<'AnimeDetail'>) {
-  const { slug: routeSlug, id: routeId } = route.params ?? {};
+export function AnimeDetail() {
+  const { slug: routeSlug, id: routeId } = useScreenRoute<'AnimeDetail'>().params ?? {};
   const { theme } = useTheme();
   const { spacings } = theme;
   const styles = useStyles();

@@ -198,9 +198,10 @@ const RECORD: AnimeDetailData = {
 };
 
 function renderPage(params: { slug?: string; id?: string }) {
-  return renderWithProviders(<AnimeDetail navigation={{} as never} route={{ params } as never} />, {
+  return renderWithProviders(<AnimeDetail />, {
     store: kit.store,
     routeName: 'AnimeDetail',
+    routeParams: params,
   });
 }
 

@@ -252,11 +252,11 @@ describe('exported pieces no page draws yet', () => {
     if (shown) expect(screen.getByText('Mar 5, 2027')).toBeTruthy();
   });
 
-  it('a summary of five sentences offers the rest once, and keeps it shown', () => {
+  it('a summary of five sentences offers the rest once, and keeps it shown', async () => {
     render(<AnimeSummary data={{ overview: 'One. Two. Three. Four. Five.' }} />);
-    expect(screen.getByText('One. Two. Three. Four.')).toBeTruthy();
+    expect(await screen.findByText('One. Two. Three. Four.')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue Reading'));
-    expect(screen.getByText('One. Two. Three. Four. Five.')).toBeTruthy();
+    expect(await screen.findByText('One. Two. Three. Four. Five.')).toBeTruthy();
     expect(screen.queryByText('Continue Reading')).toBeNull();
   });
 });
