@@ -38,6 +38,9 @@ async function openTitle(page, url, { slug, title }) {
   await page.getByTestId('bottomTab.Home').waitFor({ timeout: 30000 });
   await page.goto(`${url}/anime/${slug}`);
   await page.getByTestId('animeHeader').getByText(title).waitFor({ timeout: 30000 });
+  await page.getByTestId('animeDetail.tabs').waitFor({ timeout: 30000 });
+  // Pictures and the markdown renderer arrive after the record and change the layout.
+  await page.waitForTimeout(1500);
 }
 
 async function scrollPage(page, dy) {
@@ -102,7 +105,7 @@ export const journeys = [
       await toggle.waitFor({ timeout: 15000 });
       await page.waitForTimeout(800);
       await toggle.click();
-      await page.getByTestId('saveToPlaylist.status.option.want-to-watch').click();
+      await page.getByTestId('saveToPlaylist.status.option.completed').click();
       await page.getByText('Save', { exact: true }).click();
       await page.getByText('Updated watchlist!').waitFor({ timeout: 15000 });
     },
