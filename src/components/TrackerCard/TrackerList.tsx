@@ -1,0 +1,54 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { memo, type Ref, useCallback } from 'react';
+import Animated from 'react-native-reanimated';
+
+import type { WatchlistEntry } from '../../api/anime/types';
+import { areEqualShallow, keyExtractor } from '../../app/utils';
+import { TrackerCard } from './TrackerCard';
+
+// The animation engine drives the list's scroll events.
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<WatchlistEntry>);
+
+export type TrackerListProps = Omit<FlashListProps<WatchlistEntry>, 'renderItem'> & {
+  ref?: Ref<FlashListRef<WatchlistEntry>>;
+  loading?: boolean;
+  /** The watchlist status listed; it is every card's variant. */
+  status?: string;
+  hideActionButton?: boolean;
+};
+
+function TrackerListBase({ ref, loading, status, hideActionButton, ...rest }: TrackerListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: WatchlistEntry }) => (
+      <TrackerCard
+        variant={status}
+        id={item.id}
+        slug={item.slug}
+        title={item.title}
+        image={item.image}
+        episodeNumber={item.episode_number}
+        totalEpisodes={item.total_episodes}
+        airingIn={item.airing_in}
+        rating={item.rating}
+        loading={loading}
+        hideActionButton={hideActionButton}
+      />
+    ),
+    [status, loading, hideActionButton],
+  );
+
+  return (
+    <AnimatedFlashList
+      ref={ref}
+      keyExtractor={keyExtractor}
+      showsVerticalScrollIndicator={false}
+      onEndReachedThreshold={1}
+      scrollEventThrottle={16}
+      {...rest}
+      renderItem={renderItem}
+    />
+  );
+}
+
+/** The cards of one watchlist status. The list measures its rows itself. */
+export const TrackerList = memo(TrackerListBase, areEqualShallow);
