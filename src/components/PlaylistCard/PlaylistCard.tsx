@@ -94,6 +94,7 @@ function PlaylistCardBase({
                   uri={picture?.image || picture?.image_thumb_url || ''}
                   style={styles.picture}
                   accessibilityLabel={`${name} picture ${slot + 1}`}
+                  testID={`playlistCard.${id}.picture.${slot}`}
                 />
               );
             })}

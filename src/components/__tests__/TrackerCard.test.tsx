@@ -51,9 +51,8 @@ const sent = () => seen.map((request) => request.body);
 const barShare = () => {
   const bar = screen.queryByTestId('trackerCard.bar');
   if (!bar) return undefined;
-  return StyleSheet.flatten(
-    bar.children[0] && (bar.children[0] as { props: { style: object } }).props.style,
-  ).width;
+  const [fill] = bar.children;
+  return typeof fill === 'string' ? undefined : StyleSheet.flatten(fill.props.style)?.width;
 };
 const action = () => screen.queryByTestId('trackerCard.action');
 const statusEvents = () =>
