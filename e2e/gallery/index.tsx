@@ -18,6 +18,7 @@ import { CardsSection } from './CardsSection';
 import { InputsSection } from './InputsSection';
 import { MediaSection } from './MediaSection';
 import { SheetsSection } from './SheetsSection';
+import { WidgetsSection } from './WidgetsSection';
 
 const noop = () => {};
 
@@ -69,6 +70,7 @@ function Gallery() {
       <CardsSection />
       <InputsSection />
       <MediaSection />
+      <WidgetsSection />
       <ApiHarness />
     </ScrollView>
   );
