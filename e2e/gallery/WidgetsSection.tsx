@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
@@ -75,7 +75,8 @@ export function WidgetsSection() {
         <GestureHandlerRootView style={styles.fill}>
           <BottomSheetModalProvider>
             <ToastProvider>
-              <View style={styles.content} testID="gallery.widgets">
+              {/* The frame is one screen high, so the sheets rise within sight. */}
+              <ScrollView contentContainerStyle={styles.content} testID="gallery.widgets">
                 <Text variant={TextVariant.heading5}>Widgets</Text>
                 <View style={styles.row}>
                   <ButtonV3 title="Sign in for widgets" onPress={signInForWidgets} />
@@ -100,62 +101,66 @@ export function WidgetsSection() {
                   />
                 </View>
 
-                <Text variant={TextVariant.title3}>Tracker</Text>
-                <TrackerCard
-                  variant={TrackerCardVariant.CURRENTLY_WATCHING}
-                  id={43}
-                  slug="dandadan"
-                  title="Dandadan"
-                  image={poster('dandadan')}
-                  episodeNumber={18}
-                  totalEpisodes={24}
-                  airingIn="26h 5m"
-                />
-                <TrackerCard
-                  variant={TrackerCardVariant.CURRENTLY_WATCHING}
-                  id={40}
-                  slug="pop-team-epic"
-                  title="Pop Team Epic"
-                  image={poster('pop-team-epic')}
-                  episodeNumber={3}
-                  totalEpisodes={12}
-                  airingIn="45m"
-                />
-                <TrackerCard
-                  variant={TrackerCardVariant.WANT_TO_WATCH}
-                  id={51}
-                  slug="witch-hat-atelier"
-                  title="Witch Hat Atelier"
-                  image={poster('witch-hat-atelier')}
-                  totalEpisodes={12}
-                />
-                <TrackerCard
-                  variant={TrackerCardVariant.COMPLETED}
-                  id={2}
-                  slug="spy-x-family"
-                  title="Spy x Family"
-                  image={poster('spy-x-family')}
-                  rating="peak"
-                />
-                <TrackerCard
-                  variant={TrackerCardVariant.COMPLETED}
-                  id={17}
-                  slug="bocchi-the-rock"
-                  title="Bocchi the Rock!"
-                  image={poster('bocchi-the-rock')}
-                />
-                <TrackerCard
-                  variant={TrackerCardVariant.EPISODE_TRACKER}
-                  id={1}
-                  slug="frieren-beyond-journeys-end"
-                  title="Frieren: Beyond Journey's End"
-                  image={poster('frieren-beyond-journeys-end')}
-                  episodeNumber={12}
-                  totalEpisodes={28}
-                  watchlistStatus="currently-watching"
-                />
-                <TrackerCard variant={TrackerCardVariant.WANT_TO_WATCH} loading />
-
+                {/* A completed card mounts its rating sheet, which asks for the tags at once. */}
+                {signedIn === 'signed in' ? (
+                  <>
+                    <Text variant={TextVariant.title3}>Tracker</Text>
+                    <TrackerCard
+                      variant={TrackerCardVariant.CURRENTLY_WATCHING}
+                      id={43}
+                      slug="dandadan"
+                      title="Dandadan"
+                      image={poster('dandadan')}
+                      episodeNumber={18}
+                      totalEpisodes={24}
+                      airingIn="26h 5m"
+                    />
+                    <TrackerCard
+                      variant={TrackerCardVariant.CURRENTLY_WATCHING}
+                      id={40}
+                      slug="pop-team-epic"
+                      title="Pop Team Epic"
+                      image={poster('pop-team-epic')}
+                      episodeNumber={3}
+                      totalEpisodes={12}
+                      airingIn="45m"
+                    />
+                    <TrackerCard
+                      variant={TrackerCardVariant.WANT_TO_WATCH}
+                      id={51}
+                      slug="witch-hat-atelier"
+                      title="Witch Hat Atelier"
+                      image={poster('witch-hat-atelier')}
+                      totalEpisodes={12}
+                    />
+                    <TrackerCard
+                      variant={TrackerCardVariant.COMPLETED}
+                      id={2}
+                      slug="spy-x-family"
+                      title="Spy x Family"
+                      image={poster('spy-x-family')}
+                      rating="peak"
+                    />
+                    <TrackerCard
+                      variant={TrackerCardVariant.COMPLETED}
+                      id={17}
+                      slug="bocchi-the-rock"
+                      title="Bocchi the Rock!"
+                      image={poster('bocchi-the-rock')}
+                    />
+                    <TrackerCard
+                      variant={TrackerCardVariant.EPISODE_TRACKER}
+                      id={1}
+                      slug="frieren-beyond-journeys-end"
+                      title="Frieren: Beyond Journey's End"
+                      image={poster('frieren-beyond-journeys-end')}
+                      episodeNumber={12}
+                      totalEpisodes={28}
+                      watchlistStatus="currently-watching"
+                    />
+                    <TrackerCard variant={TrackerCardVariant.WANT_TO_WATCH} loading />
+                  </>
+                ) : null}
                 <Text variant={TextVariant.title3}>Playlists</Text>
                 <PlaylistCard
                   id={1}
@@ -200,28 +205,33 @@ export function WidgetsSection() {
                 />
                 <HumanMessage content="No name, no picture." />
                 <HumanMessage username="ren_watches" isLoading />
-              </View>
+              </ScrollView>
 
-              <RatingBottomSheet
-                ref={ratingRef}
-                slug="frieren-beyond-journeys-end"
-                id={1}
-                title="Frieren: Beyond Journey's End"
-              />
-              <ReportReviewBottomSheet ref={reportReviewRef} id={3} />
-              <ReportBrokenLinkBottomSheet ref={brokenLinkRef} streaming={LINKS} />
-              <SubmitWatchLinkBottomSheet ref={watchLinkRef} slug="spy-x-family" id={2} />
-              <PlaylistOptionsBottomSheet
-                ref={optionsRef}
-                onPressEdit={() => editRef.current?.present()}
-                onPressDelete={() => deleteRef.current?.present()}
-              />
-              <EditPlaylistBottomSheet
-                ref={editRef}
-                data={PLAYLIST}
-                onPressDelete={() => deleteRef.current?.present()}
-              />
-              <DeletePlaylistBottomSheet ref={deleteRef} id={PLAYLIST.id} />
+              {/* Drawn once signed in: the sheets ask their data as soon as they are mounted. */}
+              {signedIn === 'signed in' ? (
+                <>
+                  <RatingBottomSheet
+                    ref={ratingRef}
+                    slug="frieren-beyond-journeys-end"
+                    id={1}
+                    title="Frieren: Beyond Journey's End"
+                  />
+                  <ReportReviewBottomSheet ref={reportReviewRef} id={3} />
+                  <ReportBrokenLinkBottomSheet ref={brokenLinkRef} streaming={LINKS} />
+                  <SubmitWatchLinkBottomSheet ref={watchLinkRef} slug="spy-x-family" id={2} />
+                  <PlaylistOptionsBottomSheet
+                    ref={optionsRef}
+                    onPressEdit={() => editRef.current?.present()}
+                    onPressDelete={() => deleteRef.current?.present()}
+                  />
+                  <EditPlaylistBottomSheet
+                    ref={editRef}
+                    data={PLAYLIST}
+                    onPressDelete={() => deleteRef.current?.present()}
+                  />
+                  <DeletePlaylistBottomSheet ref={deleteRef} id={PLAYLIST.id} />
+                </>
+              ) : null}
             </ToastProvider>
           </BottomSheetModalProvider>
         </GestureHandlerRootView>
@@ -231,7 +241,7 @@ export function WidgetsSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderRadius: 12, overflow: 'hidden', minHeight: 2200 },
+  frame: { borderWidth: 1, borderRadius: 12, overflow: 'hidden', height: 800 },
   fill: { flex: 1 },
   content: { padding: 12, gap: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'flex-start' },

@@ -15,6 +15,7 @@ import { TextArea } from '../../design-system/components/TextArea';
 import { TextInput } from '../../design-system/components/TextInput';
 import { WINDOW_HEIGHT } from '../../design-system/scaling';
 import { type LegacyTheme, useTheme } from '../../design-system/theme/legacy';
+import { SHEET_AWARE_INPUT } from '../shared/sheetAwareInput';
 import { reportDescription, serverMessage } from './reportText';
 
 export type ReportMessageHandle = HostSheetModal;
@@ -95,7 +96,7 @@ export function ReportMessage({ ref, content }: ReportMessageProps) {
             Details
           </Text>
           <TextInput
-            bottomSheet
+            bottomSheet={SHEET_AWARE_INPUT}
             keyboardType="email-address"
             autoCapitalize="none"
             placeholder="Please enter your email address"
@@ -105,7 +106,7 @@ export function ReportMessage({ ref, content }: ReportMessageProps) {
             testID="reportMessage.email"
           />
           <TextInput
-            bottomSheet
+            bottomSheet={SHEET_AWARE_INPUT}
             placeholder="Please enter a subject"
             value={subject}
             onChangeText={setSubject}
@@ -113,7 +114,7 @@ export function ReportMessage({ ref, content }: ReportMessageProps) {
             testID="reportMessage.subject"
           />
           <TextArea
-            bottomSheet
+            bottomSheet={SHEET_AWARE_INPUT}
             height={DETAILS_HEIGHT}
             placeholder="Please describe your feedback"
             value={details}

@@ -22,6 +22,8 @@ import Animated, {
   withDecay,
 } from 'react-native-reanimated';
 
+import { REPEATED_COPY } from './copyAccessibility';
+
 /** What the app moves a row with; neither move is reported back through the row's callbacks. */
 export interface MarqueeHandle {
   scrollTo: (offset: number) => void;
@@ -137,9 +139,7 @@ export function Marquee({
               key={copy}
               style={[styles.copy, { marginRight: spacing }]}
               onLayout={copy === 0 ? onContentLayout : undefined}
-              // Repeats are drawings of the first copy: only it is read out.
-              importantForAccessibility={copy === 0 ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={copy === 0 ? undefined : true}
+              {...(copy === 0 ? null : REPEATED_COPY)}
             >
               {content}
             </View>

@@ -6,7 +6,7 @@ import { RouteNames } from '../../app/navigation/routeNames';
 import { navigate } from '../../app/navigation/navigationService';
 import { areEqualShallow } from '../../app/utils';
 import { Image } from '../../design-system/components/Image';
-import { Pill } from '../../design-system/components/Pill';
+import { Icon } from '../../design-system/components/Icon';
 import { Pressable } from '../../design-system/components/Pressable';
 import { Shimmer } from '../../design-system/components/Shimmer';
 import { Text, TextVariant } from '../../design-system/components/Text';
@@ -38,7 +38,7 @@ export const PICTURE_HEIGHT = scaledSize(163);
 const PICTURE_SLOTS = [0, 1, 2] as const;
 const NONE: readonly never[] = [];
 
-const createStyles = ({ spacings, radiuses }: Theme) =>
+const createStyles = ({ colors, spacings, radiuses }: Theme) =>
   StyleSheet.create({
     card: { gap: spacings.s },
     pictures: {
@@ -50,6 +50,16 @@ const createStyles = ({ spacings, radiuses }: Theme) =>
     picture: { flex: 1, height: PICTURE_HEIGHT, borderRadius: 0 },
     pills: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     pillStart: { flexShrink: 1 },
+    likes: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacings.xs,
+      paddingHorizontal: spacings.sm,
+      paddingVertical: spacings.xs,
+      borderRadius: radiuses.max,
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
   });
 
 function PlaylistCardBase({
@@ -103,7 +113,10 @@ function PlaylistCardBase({
             <View style={styles.pillStart}>
               {matchPercentage ? <MatchRating matchPercentage={matchPercentage} flexStart /> : null}
             </View>
-            <Pill icon="Heart" title={String(likeCount)} />
+            <View style={styles.likes} accessible accessibilityLabel={`${likeCount} likes`}>
+              <Icon name="Heart" size={theme.spacings.sm} />
+              <Text variant={TextVariant.labelButton}>{String(likeCount)}</Text>
+            </View>
           </View>
           <Text variant={TextVariant.title3} numberOfLines={1}>
             {name}

@@ -10,6 +10,7 @@ import { TextArea } from '../../design-system/components/TextArea';
 import { scaledSize } from '../../design-system/scaling';
 import { type Theme, useTheme } from '../../design-system/theme';
 import { RATING_DATA } from '../MatchRating/types';
+import { SHEET_AWARE_INPUT } from '../shared/sheetAwareInput';
 import { RatingItem, RatingTags } from './components';
 import type { RandomSource } from './ratingTags';
 import { useRatingBottomSheet } from './useRatingBottomSheet';
@@ -88,7 +89,7 @@ export function RatingBottomSheet({ ref, slug, id, title, random }: RatingBottom
         </View>
         <RatingTags data={tags} selected={selectedTags} onPress={handleTagPress} />
         <TextArea
-          bottomSheet
+          bottomSheet={SHEET_AWARE_INPUT}
           value={comment}
           onChangeText={setComment}
           maxLength={TAKE_MAX_LENGTH}

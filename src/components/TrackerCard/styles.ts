@@ -40,7 +40,7 @@ export const createStyles = ({ colors, spacings, radiuses }: Theme) =>
       backgroundColor: colors.background15,
     },
     field: {
-      minWidth: scaledSize(36),
+      width: scaledSize(44),
       height: ACTION_SIZE,
       paddingHorizontal: spacings.xs,
       borderRadius: radiuses.medium,
