@@ -32,7 +32,8 @@ const DETAILS_HEIGHT = WINDOW_HEIGHT / 5;
 const createStyles = ({ colors, spacings }: LegacyTheme) =>
   StyleSheet.create({
     sheet: { backgroundColor: colors.background },
-    content: { padding: spacings.m, gap: spacings.sm },
+    content: { padding: spacings.m },
+    fields: { gap: spacings.sm },
   });
 
 /** Reports a chat message to the feedback service, quoting it under the user's details. */
@@ -87,7 +88,7 @@ export function ReportMessage({ ref, content }: ReportMessageProps) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <View key={fieldsKey} style={styles.content} testID="reportMessage">
+        <View key={fieldsKey} style={styles.fields} testID="reportMessage">
           <Text variant={TextVariant.heading5} color={theme.colors.text}>
             Report
           </Text>

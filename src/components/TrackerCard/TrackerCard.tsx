@@ -1,5 +1,6 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { usePostWatchlistMutation } from '../../api/anime/animeApi';
 import type { WatchlistUpdate } from '../../api/anime/types';
@@ -17,6 +18,7 @@ import { ShapeView } from '../../design-system/components/ShapeView';
 import { Shimmer } from '../../design-system/components/Shimmer';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { useTheme } from '../../design-system/theme';
+import { animations } from '../../design-system/tokens';
 import { useShowBottomSheet } from '../../shared-logic/useShowBottomSheet';
 import { RatingEmoji } from '../MatchRating';
 import { ratingLook } from '../MatchRating/types';
@@ -267,18 +269,24 @@ function TrackerCardBase({
 
   return (
     <>
-      <Pressable
-        layoutAnimated
-        onPress={openTitle}
-        onLongPress={onPressAddWatchlist}
-        accessibilityRole="button"
-        accessibilityLabel={title || undefined}
+      <Animated.View
+        entering={animations.FadeInDown}
+        exiting={animations.FadeOutDown}
         testID={`trackerCard.${id}`}
       >
         <Shimmer isLoading={loading}>
           <View style={styles.card}>
-            <Image uri={image ?? ''} style={styles.poster} accessibilityLabel={title} />
-            <View style={styles.texts}>{renderTexts()}</View>
+            {/* The action sits beside the card's own press area, not inside it. */}
+            <Pressable
+              style={styles.open}
+              onPress={openTitle}
+              onLongPress={onPressAddWatchlist}
+              accessibilityRole="button"
+              testID={`trackerCard.${id}.open`}
+            >
+              <Image uri={image ?? ''} style={styles.poster} accessibilityLabel={title} />
+              <View style={styles.texts}>{renderTexts()}</View>
+            </Pressable>
             {action && !hideActionButton ? (
               <View style={styles.action}>
                 <ShapeView
@@ -322,7 +330,7 @@ function TrackerCardBase({
             ) : null}
           </View>
         </Shimmer>
-      </Pressable>
+      </Animated.View>
       {variant === TrackerCardVariant.COMPLETED ? (
         <RatingBottomSheet ref={ratingRef} slug={slug} id={id} title={title} />
       ) : null}

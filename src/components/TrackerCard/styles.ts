@@ -20,6 +20,7 @@ export const createStyles = ({ colors, spacings, radiuses }: Theme) =>
       borderRadius: radiuses.medium,
       backgroundColor: colors.background5,
     },
+    open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
     poster: { width: POSTER_WIDTH, height: POSTER_HEIGHT, borderRadius: 0 },
     texts: { flex: 1, paddingHorizontal: spacings.s, gap: scaledSize(2) },
     episodeLine: { flexDirection: 'row', alignItems: 'baseline' },
