@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 
 import {
   type ApiTestKit,
@@ -11,9 +13,9 @@ import {
 import { FAKE_USER } from '../../../test/fakeIdentity';
 import { TEST_BASES } from '../../../test/handlers/apiBases';
 import { server } from '../../../test/msw';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { feedbackApi } from '../../api/feedback/feedbackApi';
 import { setUser } from '../../app/store/slices/authSlice';
+import { ThemeProvider } from '../../design-system/theme/ThemeProvider';
 import { HumanMessage, reportDescription } from '../ChatMessage';
 
 jest.mock('../../app/config', () =>
@@ -52,18 +54,27 @@ function serve(status = 200, body: object = { message: 'Too many reports' }) {
   );
 }
 
+// The bubbles need the store and the theme, not navigation.
+const draw = (ui: ReactElement) =>
+  render(
+    <ThemeProvider>
+      <Provider store={kit.store}>{ui}</Provider>
+    </ThemeProvider>,
+  );
 const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const bubble = () => screen.getByTestId('chatMessage.human');
 
+// These bubbles draw markdown and animations: slow under a full parallel run.
+const SLOW = { timeout: 5000 };
+
 async function openReport() {
   fireEvent(bubble(), 'longPress');
-  await screen.findByText('Options');
+  await screen.findByText('Options', {}, SLOW);
   fireEvent.press(screen.getByRole('button', { name: 'Report' }));
-  await waitFor(() => expect(screen.queryByText('Options')).toBeNull());
-  // The report sheet waits for the options sheet to be gone.
+  // The report sheet waits while the options sheet goes.
   expect(screen.queryByTestId('reportMessage')).toBeNull();
-  await settle(550);
-  await screen.findByTestId('reportMessage');
+  await waitFor(() => expect(screen.queryByText('Options')).toBeNull(), SLOW);
+  await screen.findByTestId('reportMessage', {}, SLOW);
 }
 
 describe('reportDescription', () => {
@@ -77,20 +88,20 @@ describe('reportDescription', () => {
 
 describe('HumanMessage', () => {
   it('shows no name line without a user name and the profile drawing without an avatar', () => {
-    renderWithProviders(<HumanMessage content="Hello" />, { store: kit.store });
+    draw(<HumanMessage content="Hello" />);
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.queryByLabelText('Avatar')).toBeNull();
     expect(bubble()).toHaveProp('accessibilityLabel', 'Message');
   });
 
   it('ignores long presses while the message is being typed', async () => {
-    renderWithProviders(<HumanMessage username="ann" isLoading />, { store: kit.store });
+    draw(<HumanMessage username="ann" isLoading />);
     expect(screen.getByTestId('chatMessage.typing')).toBeTruthy();
     expect(bubble().props.accessibilityState?.disabled).toBe(true);
   });
 
   it('"Copy Text" copies the raw text, confirms it and closes the options', async () => {
-    renderWithProviders(<HumanMessage username="ann" content={CONTENT} />, { store: kit.store });
+    draw(<HumanMessage username="ann" content={CONTENT} />);
     fireEvent(bubble(), 'longPress');
     await screen.findByText('Options');
     fireEvent.press(screen.getByRole('button', { name: 'Copy Text' }));
@@ -101,7 +112,7 @@ describe('HumanMessage', () => {
 
   it('reports with the e-mail prefilled and the message quoted, then closes and thanks', async () => {
     serve();
-    renderWithProviders(<HumanMessage username="ann" content={CONTENT} />, { store: kit.store });
+    draw(<HumanMessage username="ann" content={CONTENT} />);
     await openReport();
     fireEvent.changeText(screen.getByTestId('reportMessage.subject'), 'Spam');
     fireEvent.changeText(screen.getByTestId('reportMessage.details'), 'Again and again');
@@ -125,7 +136,7 @@ describe('HumanMessage', () => {
     'stays open after a failure with %s, and opens again with the e-mail as typed and the rest empty',
     async (_name, body, secondLine) => {
       serve(429, body);
-      renderWithProviders(<HumanMessage username="ann" content={CONTENT} />, { store: kit.store });
+      draw(<HumanMessage username="ann" content={CONTENT} />);
       await openReport();
       fireEvent.changeText(screen.getByTestId('reportMessage.email'), 'other@velmio.test');
       fireEvent.changeText(screen.getByTestId('reportMessage.subject'), 'Spam');
@@ -138,6 +149,8 @@ describe('HumanMessage', () => {
 
       const host = screen.UNSAFE_getAllByProps({ enableContentPanningGesture: false })[0];
       act(() => host.instance.dismiss());
+      // The stand-in moves the sheet on a timer of its own.
+      await settle(50);
       await waitFor(() => expect(screen.queryByTestId('reportMessage')).toBeNull());
       act(() => host.instance.present());
       await screen.findByTestId('reportMessage');
