@@ -16,7 +16,10 @@ import { ThemeProvider, useTheme } from '../../src/design-system/theme';
 import { ApiHarness } from './ApiHarness';
 import { CardsSection } from './CardsSection';
 import { InputsSection } from './InputsSection';
+import { ListsSection } from './ListsSection';
 import { MediaSection } from './MediaSection';
+import { ScrollContainerSection } from './ScrollContainerSection';
+import { PagingSection } from './PagingSection';
 import { SheetsSection } from './SheetsSection';
 import { WidgetsSection } from './WidgetsSection';
 
@@ -71,7 +74,10 @@ function Gallery() {
       <InputsSection />
       <MediaSection />
       <WidgetsSection />
+      <ListsSection />
       <ApiHarness />
+      <ScrollContainerSection />
+      <PagingSection />
     </ScrollView>
   );
 }

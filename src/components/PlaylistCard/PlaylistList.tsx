@@ -1,6 +1,5 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { memo, type Ref, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { Playlist } from '../../api/lists/types';
@@ -11,10 +10,11 @@ import { Tooltip } from '../../design-system/components/Tooltip';
 import { spacings } from '../../design-system/tokens';
 import { PlaylistCard } from './PlaylistCard';
 
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<Playlist>);
-
-export type PlaylistListProps = Omit<FlashListProps<Playlist>, 'renderItem'> & {
-  ref?: Ref<FlashListRef<Playlist>>;
+export type PlaylistListProps = Omit<
+  FlatListProps<Playlist>,
+  'renderItem' | 'CellRendererComponent'
+> & {
+  ref?: Ref<FlatList<Playlist>>;
   loading?: boolean;
   onLongPress?: (row: Playlist) => void;
 };
@@ -50,7 +50,7 @@ function PlaylistListBase({ ref, loading, onLongPress, ...rest }: PlaylistListPr
     <Tooltip isVisible={showHint} title="Long Press to edit or delete" onClose={closeHint}>
       {/* The list takes no touches while the hint shows. */}
       <View style={styles.fill} pointerEvents={showHint ? 'none' : 'auto'}>
-        <AnimatedFlashList
+        <Animated.FlatList
           ref={ref}
           keyExtractor={keyExtractor}
           showsVerticalScrollIndicator={false}

@@ -1,16 +1,16 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { memo, type Ref, useCallback } from 'react';
+import type { FlatList, FlatListProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { WatchlistEntry } from '../../api/anime/types';
 import { areEqualShallow, keyExtractor } from '../../app/utils';
 import { TrackerCard } from './TrackerCard';
 
-// The animation engine drives the list's scroll events.
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<WatchlistEntry>);
-
-export type TrackerListProps = Omit<FlashListProps<WatchlistEntry>, 'renderItem'> & {
-  ref?: Ref<FlashListRef<WatchlistEntry>>;
+export type TrackerListProps = Omit<
+  FlatListProps<WatchlistEntry>,
+  'renderItem' | 'CellRendererComponent'
+> & {
+  ref?: Ref<FlatList<WatchlistEntry>>;
   loading?: boolean;
   /** The watchlist status listed; it is every card's variant. */
   status?: string;
@@ -38,7 +38,8 @@ function TrackerListBase({ ref, loading, status, hideActionButton, ...rest }: Tr
   );
 
   return (
-    <AnimatedFlashList
+    // The animation engine drives the list's scroll events.
+    <Animated.FlatList
       ref={ref}
       keyExtractor={keyExtractor}
       showsVerticalScrollIndicator={false}
@@ -50,5 +51,5 @@ function TrackerListBase({ ref, loading, status, hideActionButton, ...rest }: Tr
   );
 }
 
-/** The cards of one watchlist status. The list measures its rows itself. */
+/** The cards of one watchlist status. */
 export const TrackerList = memo(TrackerListBase, areEqualShallow);

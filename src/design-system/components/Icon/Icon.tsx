@@ -2,12 +2,17 @@ import type { IconProps as PhosphorIconProps, Icon as PhosphorIcon } from 'phosp
 import { AirplayIcon } from 'phosphor-react-native/lib/module/icons/Airplay';
 import { ArrowCircleUpRightIcon } from 'phosphor-react-native/lib/module/icons/ArrowCircleUpRight';
 import { ArrowLeftIcon } from 'phosphor-react-native/lib/module/icons/ArrowLeft';
+import { ArrowRightIcon } from 'phosphor-react-native/lib/module/icons/ArrowRight';
 import { ArrowsClockwiseIcon } from 'phosphor-react-native/lib/module/icons/ArrowsClockwise';
+import { AtIcon } from 'phosphor-react-native/lib/module/icons/At';
 import { BellIcon } from 'phosphor-react-native/lib/module/icons/Bell';
+import { CaretLeftIcon } from 'phosphor-react-native/lib/module/icons/CaretLeft';
+import { CaretRightIcon } from 'phosphor-react-native/lib/module/icons/CaretRight';
 import { CaretUpDownIcon } from 'phosphor-react-native/lib/module/icons/CaretUpDown';
 import { CheckCircleIcon } from 'phosphor-react-native/lib/module/icons/CheckCircle';
 import { CheckFatIcon } from 'phosphor-react-native/lib/module/icons/CheckFat';
 import { CircleIcon } from 'phosphor-react-native/lib/module/icons/Circle';
+import { EnvelopeSimpleIcon } from 'phosphor-react-native/lib/module/icons/EnvelopeSimple';
 import { HeartIcon } from 'phosphor-react-native/lib/module/icons/Heart';
 import { ListHeartIcon } from 'phosphor-react-native/lib/module/icons/ListHeart';
 import { MagnifyingGlassIcon } from 'phosphor-react-native/lib/module/icons/MagnifyingGlass';
@@ -44,12 +49,17 @@ const ICONS = {
   Airplay: AirplayIcon,
   ArrowCircleUpRight: ArrowCircleUpRightIcon,
   ArrowLeft: ArrowLeftIcon,
+  ArrowRight: ArrowRightIcon,
   ArrowsClockwise: ArrowsClockwiseIcon,
+  At: AtIcon,
   Bell: BellIcon,
+  CaretLeft: CaretLeftIcon,
+  CaretRight: CaretRightIcon,
   CaretUpDown: CaretUpDownIcon,
   CheckCircle: CheckCircleIcon,
   CheckFat: CheckFatIcon,
   Circle: CircleIcon,
+  EnvelopeSimple: EnvelopeSimpleIcon,
   Heart: HeartIcon,
   ListHeart: ListHeartIcon,
   MagnifyingGlass: MagnifyingGlassIcon,

@@ -102,3 +102,23 @@ declare module 'phosphor-react-native/lib/module/icons/Plus' {
   import type { Icon } from 'phosphor-react-native';
   export const PlusIcon: Icon;
 }
+declare module 'phosphor-react-native/lib/module/icons/ArrowRight' {
+  import type { Icon } from 'phosphor-react-native';
+  export const ArrowRightIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/At' {
+  import type { Icon } from 'phosphor-react-native';
+  export const AtIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/CaretLeft' {
+  import type { Icon } from 'phosphor-react-native';
+  export const CaretLeftIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/CaretRight' {
+  import type { Icon } from 'phosphor-react-native';
+  export const CaretRightIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/EnvelopeSimple' {
+  import type { Icon } from 'phosphor-react-native';
+  export const EnvelopeSimpleIcon: Icon;
+}
