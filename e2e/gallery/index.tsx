@@ -15,6 +15,7 @@ import { ThemeProvider, useTheme } from '../../src/design-system/theme';
 
 import { ApiHarness } from './ApiHarness';
 import { CardsSection } from './CardsSection';
+import { ContextSheetSection } from './ContextSheetSection';
 import { InputsSection } from './InputsSection';
 import { ListsSection } from './ListsSection';
 import { MediaSection } from './MediaSection';
@@ -76,6 +77,7 @@ function Gallery() {
       <WidgetsSection />
       <ListsSection />
       <ApiHarness />
+      <ContextSheetSection />
       <ScrollContainerSection />
       <PagingSection />
     </ScrollView>
