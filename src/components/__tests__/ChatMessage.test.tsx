@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
@@ -54,11 +55,13 @@ function serve(status = 200, body: object = { message: 'Too many reports' }) {
   );
 }
 
-// The bubbles need the store and the theme, not navigation.
+// The bubbles need the store, the theme and the sheet host, not navigation.
 const draw = (ui: ReactElement) =>
   render(
     <ThemeProvider>
-      <Provider store={kit.store}>{ui}</Provider>
+      <BottomSheetModalProvider>
+        <Provider store={kit.store}>{ui}</Provider>
+      </BottomSheetModalProvider>
     </ThemeProvider>,
   );
 const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
