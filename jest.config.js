@@ -50,7 +50,11 @@ const transformed = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': '<rootDir>/test/babelTransform.js',
+    '\\.mjs$': '<rootDir>/test/babelTransform.js',
+  },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   setupFiles: ['<rootDir>/test/setupFiles.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
