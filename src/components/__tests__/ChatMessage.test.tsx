@@ -90,9 +90,10 @@ describe('reportDescription', () => {
 });
 
 describe('HumanMessage', () => {
-  it('shows no name line without a user name and the profile drawing without an avatar', () => {
+  it('shows no name line without a user name and the profile drawing without an avatar', async () => {
     draw(<HumanMessage content="Hello" />);
-    expect(screen.getByText('Hello')).toBeTruthy();
+    // The markdown renderer loads with the first text it draws.
+    expect(await screen.findByText('Hello')).toBeTruthy();
     expect(screen.queryByLabelText('Avatar')).toBeNull();
     expect(bubble()).toHaveProp('accessibilityLabel', 'Message');
   });
