@@ -31,17 +31,20 @@ import { scaledSize } from '../../design-system/scaling';
 import { useTheme } from '../../design-system/theme';
 import {
   AnimeAbout,
+  AnimeChatPreview,
   AnimeCopyright,
   AnimeDetailSectionTabs,
   AnimeFooter,
   AnimeHeader,
   AnimeMedia,
+  AnimePlaylistRecommendation,
   AnimeProductionTeam,
   AnimeRating,
   AnimeRecommendation,
   AnimeShop,
   AnimeSocials,
   QuickAccess,
+  TrackEpisodes,
   WhereToWatch,
 } from './components';
 import { AnimeOverviewCharacter, AnimeQuickInfo } from './components/overview';
@@ -59,7 +62,7 @@ import { useAnimeDetail } from './useAnimeDetail';
 import { useResolvedSlug } from './useResolvedSlug';
 import { useStyles } from './useStyles';
 import { getVibeByType } from './vibes';
-import { PageSheets, SectionSlot } from './widgetSeams';
+import { PageSheets } from './PageSheets';
 
 // Read once: the slide band is fixed for the page's life.
 const { start: SECTION_START, end: SECTION_END } = slideBand(Dimensions.get('window').height);
@@ -389,6 +392,20 @@ function SectionContent({
           onPressSubmit={openSubmit}
         />
       );
+    case Sections.DISCUSSION:
+      return <AnimeChatPreview animeId={data.id} />;
+    case Sections.TRACK_EPISODES:
+      return (
+        <TrackEpisodes
+          id={data.id}
+          title={data.title}
+          slug={data.slug}
+          image={data.image}
+          episodeNumber={data.episode_progress?.current}
+          totalEpisodes={data.episode_progress?.total}
+          watchlistStatus={data.watchlist?.status}
+        />
+      );
     case Sections.CHARACTERS_CAST:
       return (
         <AnimeOverviewCharacter
@@ -397,6 +414,8 @@ function SectionContent({
           animeSlug={routeSlug ?? ''}
         />
       );
+    case Sections.PLAYLIST:
+      return <AnimePlaylistRecommendation data={playlists} />;
     case Sections.RECOMMENDATION:
       return <AnimeRecommendation data={recommendation} />;
     case Sections.DETAILS:
@@ -409,9 +428,7 @@ function SectionContent({
           <AnimeCopyright value={data.copyright_notice} />
         </View>
       );
-    default:
-      return (
-        <SectionSlot section={section} data={data} routeSlug={routeSlug} playlists={playlists} />
-      );
+    case Sections.STREAMING:
+      return null;
   }
 }

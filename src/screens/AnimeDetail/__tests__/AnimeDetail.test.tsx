@@ -206,6 +206,9 @@ function renderPage(params: { slug?: string; id?: string }) {
 }
 
 describe('AnimeDetail', () => {
+  // The page's lists draw their later batches on a timer; let them finish inside the test.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
   it('opened with an id alone resolves the slug first and asks nothing by slug until then', async () => {
     const seen = serve({ byId: RECORD, live: RECORD });
     const byId = gate();

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { loggedEvents } from '../../../../test/apiTestKit';
+import { TEST_BASES } from '../../../../test/handlers/apiBases';
+import { server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AnimeDetailData, StreamingLink } from '../../../api/anime/types';
 import * as navigationService from '../../../app/navigation/navigationService';
@@ -9,6 +12,8 @@ import { analyticsLog } from '../../../platform/analytics';
 import { resetRemoteConfigService, setRemoteConfigService } from '../../../platform/remoteConfig';
 import AnimeSummary from '../components/AnimeSummary';
 import EpisodeCountdown from '../components/EpisodeCountdown';
+import { TrackerCard } from '../../../components/TrackerCard';
+import AnimeChatPreview from '../components/AnimeChatPreview';
 import AnimeCopyright, { APP_COPYRIGHT_NOTICE } from '../components/AnimeCopyright';
 import AnimeHeader from '../components/AnimeHeader';
 import AnimeOverviewCharacter from '../components/AnimeOverviewCharacter';
@@ -16,7 +21,12 @@ import AnimeRating from '../components/AnimeRating';
 import AnimeRecommendation from '../components/AnimeRecommendation';
 import AnimeSocials from '../components/AnimeSocials';
 import { ratingButtonLook } from '../components/QuickAccess';
+import TrackEpisodes from '../components/TrackEpisodes';
 import WhereToWatch from '../components/WhereToWatch';
+
+jest.mock('../../../app/config', () =>
+  jest.requireActual('../../../../test/handlers/apiBases').mockConfig(),
+);
 
 // The markdown renderer's code-block copy button loads an icon font, which Jest cannot parse.
 jest.mock('@react-native-vector-icons/material-design-icons', () => ({
@@ -258,5 +268,73 @@ describe('exported pieces no page draws yet', () => {
     fireEvent.press(screen.getByText('Continue Reading'));
     expect(await screen.findByText('One. Two. Three. Four. Five.')).toBeTruthy();
     expect(screen.queryByText('Continue Reading')).toBeNull();
+  });
+});
+
+describe('AnimeChatPreview', () => {
+  const answerPreview = (reply: () => Response) => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${TEST_BASES.CHAT_URL}v1/chat/anime-preview/:id`, ({ params }) => {
+        asked.push(String(params.id));
+        return reply();
+      }),
+    );
+    return asked;
+  };
+
+  it.each([
+    ['an empty room', () => HttpResponse.json({ messages: [] })],
+    ['an answer without messages', () => HttpResponse.json({})],
+    ['a failed request', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+  ])('invites to start the conversation for %s, and joins the room', async (_case, reply) => {
+    const asked = answerPreview(reply);
+    render(<AnimeChatPreview animeId={7} />);
+    await waitFor(() => expect(asked).toEqual(['7']));
+    expect(screen.getByText('You’re the first one here!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Join Conversation'));
+    expect(navigate).toHaveBeenCalledWith('AnimeChat', { animeId: 7 });
+  });
+
+  it("shows the room's messages in a box of a fifth of the window, and asks nothing without an id", async () => {
+    const asked = answerPreview(() =>
+      HttpResponse.json({
+        messages: [
+          { message: 'so good', sender_username: 'aiko' },
+          { message: 'who is this', sender_username: undefined },
+        ],
+      }),
+    );
+    const { rerender } = render(<AnimeChatPreview />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(asked).toEqual([]);
+    rerender(<AnimeChatPreview animeId={3} />);
+    expect(await screen.findByText('aiko')).toBeTruthy();
+    expect(screen.getAllByTestId('chatMessage.human')).toHaveLength(2);
+    expect(screen.getByTestId('animeChatPreview.messages')).toHaveStyle({ overflow: 'hidden' });
+  });
+});
+
+describe('TrackEpisodes', () => {
+  it.each([
+    ['Want to Watch', 'want-to-watch'],
+    ['Currently Watching', 'currently-watching'],
+    [undefined, ''],
+  ])('hands the status %s to the tracker as %j', (status, slug) => {
+    render(
+      <TrackEpisodes
+        id={1}
+        title="T"
+        totalEpisodes={12}
+        episodeNumber={3}
+        watchlistStatus={status}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(TrackerCard).props).toMatchObject({
+      variant: 'episode-tracker',
+      watchlistStatus: slug,
+      episodeNumber: 3,
+      totalEpisodes: 12,
+    });
   });
 });
