@@ -111,6 +111,19 @@ export const journeys = [
     },
   ],
   [
+    'the star in the footer rates the title with its toast',
+    async (page, url) => {
+      await openTitle(page, url, FULL);
+      await scrollPage(page, 1200);
+      // The footer's first button is the star.
+      await page.getByTestId('animeFooter').getByRole('button').first().click();
+      await page.getByTestId('ratingSheet').waitFor({ timeout: 15000 });
+      await page.getByTestId('ratingSheet.rating.mid').click();
+      await page.getByText('Share your reaction', { exact: true }).click();
+      await page.getByText('Rating submitted').waitFor({ timeout: 15000 });
+    },
+  ],
+  [
     'the poster opens the poster page',
     async (page, url) => {
       await openTitle(page, url, FULL);
