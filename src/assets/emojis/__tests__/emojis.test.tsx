@@ -106,7 +106,10 @@ describe('the emoji set', () => {
     expect(fixtureNames.size).toBeGreaterThan(10);
     expect(fixtureNames.get('Cyclone')).toBe('taxonomies.json');
     expect(fixtureNames.get('Compass')).toBe('vibes.json');
-    const missing = [...fixtureNames].filter(([name]) => !findEmoji(name));
+    // One sample title's category names a drawing on purpose missing, to show the Robot.
+    const missing = [...fixtureNames].filter(
+      ([name, file]) => !findEmoji(name) && !(name === 'NoSuchEmoji' && file === 'titlePages.json'),
+    );
     expect(missing).toEqual([]);
   });
 });
