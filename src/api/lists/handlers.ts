@@ -7,6 +7,7 @@ import type { LISTS_PATH } from '../constants';
 import {
   removeApiResponseEntityInDraft,
   removeEntityInDraft,
+  undoAll,
   updateApiResponseEntityInDraft,
   updateEntityInDraft,
 } from '../helpers';
@@ -75,8 +76,6 @@ export const sameListId = (a: ListId, b: ListId): boolean => normalListId(a) ===
 /** The held row of a list, however its id was given. */
 const rowOf = (rows: Playlist[] | undefined, listId: ListId): Playlist | undefined =>
   rows?.find((item) => sameListId(item.id, listId));
-
-const undoAll = (patches: Patch[]) => [...patches].reverse().forEach((patch) => patch.undo());
 
 // ---------------------------------------------------------------------------
 // Row updaters (on the rows of the own lists entry)
