@@ -24,6 +24,11 @@ import { StarIcon } from 'phosphor-react-native/lib/module/icons/Star';
 import { TrashIcon } from 'phosphor-react-native/lib/module/icons/Trash';
 import { XIcon } from 'phosphor-react-native/lib/module/icons/X';
 import { XCircleIcon } from 'phosphor-react-native/lib/module/icons/XCircle';
+import { AsteriskSimpleIcon } from 'phosphor-react-native/lib/module/icons/AsteriskSimple';
+import { CheckIcon } from 'phosphor-react-native/lib/module/icons/Check';
+import { MinusIcon } from 'phosphor-react-native/lib/module/icons/Minus';
+import { PencilSimpleIcon } from 'phosphor-react-native/lib/module/icons/PencilSimple';
+import { PlusIcon } from 'phosphor-react-native/lib/module/icons/Plus';
 import { memo } from 'react';
 
 import { areEqualShallow } from '../../../app/utils';
@@ -65,6 +70,11 @@ const ICONS = {
   Trash: TrashIcon,
   X: XIcon,
   XCircle: XCircleIcon,
+  AsteriskSimple: AsteriskSimpleIcon,
+  Check: CheckIcon,
+  Minus: MinusIcon,
+  PencilSimple: PencilSimpleIcon,
+  Plus: PlusIcon,
 } satisfies Record<string, PhosphorIcon>;
 
 export type IconName = keyof typeof ICONS;

@@ -82,6 +82,26 @@ declare module 'phosphor-react-native/lib/module/icons/X' {
   import type { Icon } from 'phosphor-react-native';
   export const XIcon: Icon;
 }
+declare module 'phosphor-react-native/lib/module/icons/AsteriskSimple' {
+  import type { Icon } from 'phosphor-react-native';
+  export const AsteriskSimpleIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/Check' {
+  import type { Icon } from 'phosphor-react-native';
+  export const CheckIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/Minus' {
+  import type { Icon } from 'phosphor-react-native';
+  export const MinusIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/PencilSimple' {
+  import type { Icon } from 'phosphor-react-native';
+  export const PencilSimpleIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/Plus' {
+  import type { Icon } from 'phosphor-react-native';
+  export const PlusIcon: Icon;
+}
 declare module 'phosphor-react-native/lib/module/icons/ArrowRight' {
   import type { Icon } from 'phosphor-react-native';
   export const ArrowRightIcon: Icon;
