@@ -79,6 +79,9 @@ export function recordRequests(
   return seen;
 }
 
+/** A recorded request as "GET /path", for tests that check which address a call reached. */
+export const methodAndPath = ({ method, path }: Seen) => `${method} ${path}`;
+
 /** An answer the test releases when it wants; `arrive` lets a handler tell it is in. */
 export function gate() {
   let open: () => void = () => undefined;

@@ -5,8 +5,9 @@ import { appendUploadFile } from '../../src/api/lists/uploadFile';
 import { listsApi } from '../../src/api/lists/listsApi';
 import type { UploadFile } from '../../src/api/lists/types';
 import { userApi } from '../../src/api/user/userApi';
-import { createAppStore } from '../../src/app/store/createStore';
-import { setAuthToken } from '../../src/app/store/slices/authSlice';
+import { copyUser } from '../../src/app/auth/useAuth';
+import { type AppStore, createAppStore } from '../../src/app/store/createStore';
+import { setAuthToken, setUser } from '../../src/app/store/slices/authSlice';
 import { ButtonV3 } from '../../src/design-system/components/ButtonV3';
 import { Text, TextVariant } from '../../src/design-system/components/Text';
 import { getIdentityProvider, IDENTITY_URL } from '../../src/platform/identity';
@@ -42,6 +43,14 @@ export async function signIn(email = HARNESS_EMAIL): Promise<string> {
     user: session.user,
   });
   return session.idToken;
+}
+
+/** Signs in as `email` and hands the token and the user to `store`, as the app's sign-in does. */
+export async function signInStore(store: AppStore, email?: string): Promise<void> {
+  const token = await signIn(email);
+  const user = getIdentityProvider().getCurrentUser();
+  store.dispatch(setAuthToken(token));
+  if (user) store.dispatch(setUser(copyUser(user)));
 }
 
 /** A small PNG drawn in the page, as the picker hands it over on the web: a blob: address. */

@@ -5,8 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { store } from '../../src/app/store';
-import { setAuthToken, setUser } from '../../src/app/store/slices/authSlice';
-import { copyUser } from '../../src/app/auth/useAuth';
 import { BASE_URL } from '../../src/app/config';
 import { AiringStatusTabs } from '../../src/components/AiringStatusTabs';
 import { AnimeCard, AnimeCardVariant } from '../../src/components/AnimeCard';
@@ -19,8 +17,7 @@ import { Text, TextVariant } from '../../src/design-system/components/Text';
 import { ToastProvider } from '../../src/design-system/components/Toast/ToastProvider';
 import { useTheme } from '../../src/design-system/theme';
 import { SampleShimmer } from '../../src/screens/SampleScreen/samples';
-import { getIdentityProvider } from '../../src/platform/identity';
-import { signIn } from './ApiHarness';
+import { signInStore } from './ApiHarness';
 
 const TAXONOMIES = [
   { id: 1, name: 'Cozy', emoji: 'HouseWithGarden' },
@@ -38,13 +35,8 @@ export function CardsSection() {
   const [signedIn, setSignedIn] = useState('signed out');
 
   const signInForCards = () => {
-    signIn()
-      .then((token) => {
-        const user = getIdentityProvider().getCurrentUser();
-        store.dispatch(setAuthToken(token));
-        if (user) store.dispatch(setUser(copyUser(user)));
-        setSignedIn('signed in');
-      })
+    signInStore(store)
+      .then(() => setSignedIn('signed in'))
       .catch((error: unknown) => setSignedIn(String(error)));
   };
 

@@ -10,12 +10,10 @@ import { Provider, useSelector } from 'react-redux';
 import { countdownAiringRows } from '../../dev-services/fixtures/airingCountdowns';
 import { animeBrief, recordContext, seed, tagsOf } from '../../dev-services/fixtures';
 import { useGetUserPlaylistQuery } from '../../src/api/lists/listsApi';
-import { copyUser } from '../../src/app/auth/useAuth';
 import { BASE_URL } from '../../src/app/config';
 import { navigationRef } from '../../src/app/navigation/navigationService';
 import { store } from '../../src/app/store';
 import type { RootState } from '../../src/app/store/createStore';
-import { setAuthToken, setUser } from '../../src/app/store/slices/authSlice';
 import { AdvancedBottomSheet } from '../../src/components/AdvancedBottomSheet';
 import { AiringCard } from '../../src/components/AiringCard';
 import { AnimeListCard } from '../../src/components/AnimeListCard';
@@ -37,9 +35,8 @@ import { TextArea } from '../../src/design-system/components/TextArea';
 import { TextInput } from '../../src/design-system/components/TextInput';
 import { ToastProvider } from '../../src/design-system/components/Toast/ToastProvider';
 import { useTheme } from '../../src/design-system/theme';
-import { getIdentityProvider } from '../../src/platform/identity';
 import { useCreateList } from '../../src/shared-logic/useCreateList';
-import { signIn } from './ApiHarness';
+import { signInStore } from './ApiHarness';
 
 const ORIGIN = new URL(BASE_URL).origin;
 const context = recordContext({ origin: ORIGIN });
@@ -174,13 +171,8 @@ export function ListsSection() {
   );
 
   const signInForLists = () => {
-    signIn()
-      .then((token) => {
-        const user = getIdentityProvider().getCurrentUser();
-        store.dispatch(setAuthToken(token));
-        if (user) store.dispatch(setUser(copyUser(user)));
-        setSignedIn('signed in');
-      })
+    signInStore(store)
+      .then(() => setSignedIn('signed in'))
       .catch((error: unknown) => setSignedIn(String(error)));
   };
 

@@ -6,9 +6,7 @@ import { Provider, useSelector } from 'react-redux';
 
 import { useGetSavedPlaylistQuery, useUnsaveListMutation } from '../../src/api/lists/listsApi';
 import type { Playlist } from '../../src/api/lists/types';
-import { copyUser } from '../../src/app/auth/useAuth';
 import { type AppStore, createAppStore, type RootState } from '../../src/app/store/createStore';
-import { setAuthToken, setUser } from '../../src/app/store/slices/authSlice';
 import {
   SaveToPlaylistBottomSheet,
   type SaveToPlaylistBottomSheetHandle,
@@ -17,9 +15,8 @@ import { ButtonV3, ButtonVariant } from '../../src/design-system/components/Butt
 import { Text, TextVariant } from '../../src/design-system/components/Text';
 import { ToastProvider } from '../../src/design-system/components/Toast/ToastProvider';
 import { useTheme } from '../../src/design-system/theme';
-import { getIdentityProvider } from '../../src/platform/identity';
 import { useInfiniteScroll } from '../../src/shared-logic/useInfiniteScroll';
-import { signIn } from './ApiHarness';
+import { signInStore } from './ApiHarness';
 
 // Accounts of the stand-in's paging fixture.
 const SAVER_EMAIL = 'many.saved@velmio.test';
@@ -32,12 +29,9 @@ function useSignedInStore(email: string) {
   const [store, setStore] = useState<AppStore | null>(null);
   const [status, setStatus] = useState('signed out');
   const start = () => {
-    signIn(email)
-      .then((token) => {
-        const next = createAppStore();
-        next.dispatch(setAuthToken(token));
-        const user = getIdentityProvider().getCurrentUser();
-        if (user) next.dispatch(setUser(copyUser(user)));
+    const next = createAppStore();
+    signInStore(next, email)
+      .then(() => {
         setStore(next);
         setStatus('signed in');
       })

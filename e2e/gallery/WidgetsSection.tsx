@@ -6,10 +6,8 @@ import { Provider } from 'react-redux';
 
 import type { StreamingLink } from '../../src/api/anime/types';
 import type { Playlist } from '../../src/api/lists/types';
-import { copyUser } from '../../src/app/auth/useAuth';
 import { BASE_URL } from '../../src/app/config';
 import { store } from '../../src/app/store';
-import { setAuthToken, setUser } from '../../src/app/store/slices/authSlice';
 import { ChatMessage, HumanMessage } from '../../src/components/ChatMessage';
 import { DeletePlaylistBottomSheet } from '../../src/components/DeletePlaylistBottomSheet';
 import { EditPlaylistBottomSheet } from '../../src/components/EditPlaylistBottomSheet';
@@ -24,8 +22,7 @@ import { ButtonV3, ButtonVariant } from '../../src/design-system/components/Butt
 import { Text, TextVariant } from '../../src/design-system/components/Text';
 import { ToastProvider } from '../../src/design-system/components/Toast/ToastProvider';
 import { useTheme } from '../../src/design-system/theme';
-import { getIdentityProvider } from '../../src/platform/identity';
-import { signIn } from './ApiHarness';
+import { signInStore } from './ApiHarness';
 
 const origin = new URL(BASE_URL).origin;
 const poster = (slug: string) => `${origin}/posters/${slug}.svg`;
@@ -59,13 +56,8 @@ export function WidgetsSection() {
   const deleteRef = useRef<BottomSheetModalHandle>(null);
 
   const signInForWidgets = () => {
-    signIn()
-      .then((token) => {
-        const user = getIdentityProvider().getCurrentUser();
-        store.dispatch(setAuthToken(token));
-        if (user) store.dispatch(setUser(copyUser(user)));
-        setSignedIn('signed in');
-      })
+    signInStore(store)
+      .then(() => setSignedIn('signed in'))
       .catch((error: unknown) => setSignedIn(String(error)));
   };
 

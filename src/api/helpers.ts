@@ -212,3 +212,8 @@ export function removeApiResponseEntityInDraft<T extends Keyed>(
   if (Array.isArray(envelope.data)) removeEntityInDraft(envelope.data, id, key);
   if (envelope.paging) envelope.paging.total = Math.max(0, envelope.paging.total - 1);
 }
+
+/** Undoes optimistic patches, the last one applied first. */
+export function undoAll(patches: readonly { undo: () => void }[]): void {
+  [...patches].reverse().forEach((patch) => patch.undo());
+}

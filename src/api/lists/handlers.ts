@@ -7,9 +7,11 @@ import type { LISTS_PATH } from '../constants';
 import {
   removeApiResponseEntityInDraft,
   removeEntityInDraft,
+  undoAll,
   updateApiResponseEntityInDraft,
   updateEntityInDraft,
 } from '../helpers';
+import type { PagedResponse } from '../types';
 import { listsApi } from './listsApi';
 import type {
   AddCollaboratorArgs,
@@ -40,6 +42,7 @@ type OnStarted<Result, Arg> = NonNullable<
   TypedMutationOnQueryStarted<Result, Arg, AppBaseQuery, typeof LISTS_PATH>
 >;
 type Patch = { undo: () => void };
+type Dispatch = Parameters<OnStarted<unknown, unknown>>[1]['dispatch'];
 
 /** The `source` the list detail asks a list's titles with. */
 export const ANIME_LIST_SOURCE = 'animeList';
@@ -62,6 +65,23 @@ function listIdForms(listId: ListId): ListId[] {
   return /^(0|[1-9]\d{0,14})$/.test(listId) ? [listId, Number(listId)] : [listId];
 }
 
+/** Patches a list's cached titles under every key its entries may have; the patches undo it. */
+function patchListTitles(
+  dispatch: Dispatch,
+  listId: ListId,
+  recipe: (draft: PagedResponse<PlaylistAnime>) => void,
+): Patch[] {
+  return listIdForms(listId).map((key) =>
+    dispatch(
+      listsApi.util.updateQueryData(
+        'getAnimePlaylist',
+        { id: key, source: ANIME_LIST_SOURCE },
+        recipe,
+      ),
+    ),
+  );
+}
+
 /**
  * A list id in one form, for comparing: a canonical number given as text is
  * the number, anything else stays as it is.
@@ -75,8 +95,6 @@ export const sameListId = (a: ListId, b: ListId): boolean => normalListId(a) ===
 /** The held row of a list, however its id was given. */
 const rowOf = (rows: Playlist[] | undefined, listId: ListId): Playlist | undefined =>
   rows?.find((item) => sameListId(item.id, listId));
-
-const undoAll = (patches: Patch[]) => [...patches].reverse().forEach((patch) => patch.undo());
 
 // ---------------------------------------------------------------------------
 // Row updaters (on the rows of the own lists entry)
@@ -274,44 +292,26 @@ export const handleAddToAnimeListQueryStarted: OnStarted<PlaylistAnime, AnimeLis
   }
   const own = ownListsArgs(getState);
   const picture: PlaylistHighlight = { id: animeId, image_thumb_url: image, image };
+  // The own list's row shows the title's picture and counts it, or no longer does.
+  const patchOwnRow = (listId: ListId, holds: boolean) =>
+    dispatch(
+      listsApi.util.updateQueryData('getUserPlaylist', own, (draft) => {
+        updateAnimeHighlightInDraft(draft.data, listId, picture, holds);
+        updateTotalAnimeState(draft.data, listId, holds);
+      }),
+    );
 
   for (const listId of listIds) {
     if (held.has(listId)) continue;
     if (anime) {
-      for (const key of listIdForms(listId)) {
-        dispatch(
-          listsApi.util.updateQueryData(
-            'getAnimePlaylist',
-            { id: key, source: ANIME_LIST_SOURCE },
-            (draft) => updateApiResponseEntityInDraft(draft, anime),
-          ),
-        );
-      }
+      patchListTitles(dispatch, listId, (draft) => updateApiResponseEntityInDraft(draft, anime));
     }
-    dispatch(
-      listsApi.util.updateQueryData('getUserPlaylist', own, (draft) => {
-        updateAnimeHighlightInDraft(draft.data, listId, picture, true);
-        updateTotalAnimeState(draft.data, listId, true);
-      }),
-    );
+    patchOwnRow(listId, true);
   }
 
   for (const listId of removedListIds) {
-    for (const key of listIdForms(listId)) {
-      dispatch(
-        listsApi.util.updateQueryData(
-          'getAnimePlaylist',
-          { id: key, source: ANIME_LIST_SOURCE },
-          (draft) => removeApiResponseEntityInDraft(draft, animeId),
-        ),
-      );
-    }
-    dispatch(
-      listsApi.util.updateQueryData('getUserPlaylist', own, (draft) => {
-        updateAnimeHighlightInDraft(draft.data, listId, picture, false);
-        updateTotalAnimeState(draft.data, listId, false);
-      }),
-    );
+    patchListTitles(dispatch, listId, (draft) => removeApiResponseEntityInDraft(draft, animeId));
+    patchOwnRow(listId, false);
   }
 
   dispatch(animeApi.util.invalidateTags([{ type: 'AnimeDetails', id: animeId }]));
@@ -325,14 +325,8 @@ export const handleDeleteAnimeFromListQueryStarted: OnStarted<void, DeleteAnimeL
   { id, animeId },
   { dispatch, getState, queryFulfilled },
 ) => {
-  const patches: Patch[] = listIdForms(id).map((key) =>
-    dispatch(
-      listsApi.util.updateQueryData(
-        'getAnimePlaylist',
-        { id: key, source: ANIME_LIST_SOURCE },
-        (draft) => removeApiResponseEntityInDraft(draft, animeId),
-      ),
-    ),
+  const patches = patchListTitles(dispatch, id, (draft) =>
+    removeApiResponseEntityInDraft(draft, animeId),
   );
   patches.push(
     dispatch(

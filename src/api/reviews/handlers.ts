@@ -3,9 +3,15 @@ import type { TypedMutationOnQueryStarted } from '@reduxjs/toolkit/query';
 import { animeApi } from '../anime/animeApi';
 import type { AppBaseQuery } from '../baseQuery';
 import type { REVIEWS_REDUCER_PATH } from '../constants';
-import { removeEntityInDraft } from '../helpers';
+import { removeEntityInDraft, undoAll } from '../helpers';
 import { reviewsApi } from './reviewsApi';
-import type { Review, ReviewSubmission, ReviewTarget } from './types';
+import type {
+  AnimeReviewsArgs,
+  Review,
+  ReviewSubmission,
+  ReviewTarget,
+  UserReviewsArgs,
+} from './types';
 
 type OnStarted<Result, Arg> = NonNullable<
   TypedMutationOnQueryStarted<Result, Arg, AppBaseQuery, typeof REVIEWS_REDUCER_PATH>
@@ -30,6 +36,21 @@ function upsertAtEnd(list: Review[], saved: Review): void {
   else list.push(saved);
 }
 
+type Dispatch = Parameters<OnStarted<unknown, ReviewTarget>>[1]['dispatch'];
+
+/** A review stands in its title's list and in its author's: one change patches both. */
+function patchReviewLists(
+  dispatch: Dispatch,
+  animeId: AnimeReviewsArgs['animeId'],
+  userId: UserReviewsArgs['userId'],
+  recipe: (list: Review[]) => void,
+) {
+  return [
+    dispatch(reviewsApi.util.updateQueryData('getAnimeReviews', { animeId }, recipe)),
+    dispatch(reviewsApi.util.updateQueryData('getUserReviews', { userId }, recipe)),
+  ];
+}
+
 /**
  * Like and unlike share this: whichever was called, the cached state flips at
  * once and flips back silently when the request fails.
@@ -39,22 +60,13 @@ export const handleLikeReviewQueryStarted: OnStarted<unknown, ReviewTarget> = as
   { dispatch, queryFulfilled },
 ) => {
   const patches = [
-    dispatch(
-      reviewsApi.util.updateQueryData('getAnimeReviews', { animeId }, (draft) =>
-        toggleLikeIn(draft, id),
-      ),
-    ),
+    ...patchReviewLists(dispatch, animeId, userId, (draft) => toggleLikeIn(draft, id)),
     dispatch(reviewsApi.util.updateQueryData('getReviewDetails', id, toggleLike)),
-    dispatch(
-      reviewsApi.util.updateQueryData('getUserReviews', { userId }, (draft) =>
-        toggleLikeIn(draft, id),
-      ),
-    ),
   ];
   try {
     await queryFulfilled;
   } catch {
-    patches.forEach((patch) => patch.undo());
+    undoAll(patches);
   }
 };
 
@@ -75,16 +87,7 @@ export const onPostEditReviewQueryStarted: OnStarted<Review, ReviewSubmission> =
     return;
   }
   if (saved) {
-    dispatch(
-      reviewsApi.util.updateQueryData('getAnimeReviews', { animeId: anime_id }, (draft) =>
-        upsertAtEnd(draft, saved),
-      ),
-    );
-    dispatch(
-      reviewsApi.util.updateQueryData('getUserReviews', { userId: saved.user?.uid }, (draft) =>
-        upsertAtEnd(draft, saved),
-      ),
-    );
+    patchReviewLists(dispatch, anime_id, saved.user?.uid, (draft) => upsertAtEnd(draft, saved));
   }
   dispatch(animeApi.util.invalidateTags([{ type: 'AnimeDetails', id: anime_id }]));
 };
@@ -94,22 +97,13 @@ export const onDeleteReviewQueryStarted: OnStarted<unknown, ReviewTarget> = asyn
   { id, animeId, userId },
   { dispatch, queryFulfilled },
 ) => {
-  const patches = [
-    dispatch(
-      reviewsApi.util.updateQueryData('getAnimeReviews', { animeId }, (draft) =>
-        removeEntityInDraft(draft, id),
-      ),
-    ),
-    dispatch(
-      reviewsApi.util.updateQueryData('getUserReviews', { userId }, (draft) =>
-        removeEntityInDraft(draft, id),
-      ),
-    ),
-  ];
+  const patches = patchReviewLists(dispatch, animeId, userId, (draft) =>
+    removeEntityInDraft(draft, id),
+  );
   try {
     await queryFulfilled;
   } catch {
-    patches.forEach((patch) => patch.undo());
+    undoAll(patches);
     return;
   }
   dispatch(animeApi.util.invalidateTags([{ type: 'AnimeDetails', id: animeId }]));

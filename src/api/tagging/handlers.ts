@@ -2,6 +2,7 @@ import type { TypedMutationOnQueryStarted } from '@reduxjs/toolkit/query';
 
 import { animeApi } from '../anime/animeApi';
 import type { AppBaseQuery } from '../baseQuery';
+import { undoAll } from '../helpers';
 import { taggingApi } from './taggingApi';
 import type { AnimeTagList, AnimeTagsArgs, TagVoteArgs } from './types';
 
@@ -41,7 +42,7 @@ export const handleTagVoteQueryStarted: OnStarted<unknown, TagVoteArgs> = async 
   try {
     await queryFulfilled;
   } catch {
-    patches.reverse().forEach((patch) => patch.undo());
+    undoAll(patches);
     return;
   }
   dispatch(animeApi.util.invalidateTags([{ type: 'AnimeDetails', id: animeId }]));

@@ -40,6 +40,10 @@ const CONTENT = 'She said "**never** again"';
 
 let kit: ApiTestKit;
 setUpApiStore([feedbackApi], (next) => (kit = next));
+// The bubble's markdown renderer is loaded on first draw; loading it once up front keeps a busy
+// machine's first load out of the first case's wait.
+beforeAll(() => import('../../design-system/components/Markdown/MarkdownRenderer'));
+
 beforeEach(() => {
   kit.store.dispatch(setUser({ ...FAKE_USER, email: EMAIL }));
 });

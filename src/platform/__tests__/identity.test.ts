@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { createFakeIdentity } from '../../../test/fakeIdentity';
-import { server } from '../../../test/msw';
+import { recordPosts, server } from '../../../test/msw';
 import { kvStore } from '../../app/storage';
 import {
   getIdentityProvider,
@@ -44,14 +44,7 @@ function answerRefresh(
   answer: () => Response = () =>
     HttpResponse.json({ idToken: 'id-2', refreshToken: 'refresh-2', expiresIn: 3600 }),
 ) {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post(TOKEN_URL, async ({ request }) => {
-      bodies.push(await request.json());
-      return answer();
-    }),
-  );
-  return bodies;
+  return recordPosts(TOKEN_URL, answer);
 }
 
 async function signIn(given = session()): Promise<IdentityAccount> {

@@ -1,6 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
-import { server } from '../../../test/msw';
+import { recordPosts } from '../../../test/msw';
 import { EMAIL_LINK_SETTINGS } from '../../app/auth/emailLinkSettings';
 import { kvStore } from '../../app/storage';
 import {
@@ -29,16 +29,8 @@ const sessionAnswer = {
 };
 
 /** Answers `path` of the identity stand-in with `reply`, recording each JSON body. */
-function answer(path: string, reply: () => Response) {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post(`${IDENTITY_URL}${path}`, async ({ request }) => {
-      bodies.push(await request.json());
-      return reply();
-    }),
-  );
-  return bodies;
-}
+const answer = (path: string, reply: () => Response) =>
+  recordPosts(`${IDENTITY_URL}${path}`, reply);
 
 beforeEach(() => {
   kvStore.clearAll();

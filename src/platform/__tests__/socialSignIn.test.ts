@@ -3,9 +3,9 @@
 import type * as NodeCrypto from 'node:crypto';
 import { createHash } from 'node:crypto';
 
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
-import { server } from '../../../test/msw';
+import { recordPosts } from '../../../test/msw';
 import { APPLE_SIGN_IN_URL, GOOGLE_SIGN_IN_URL } from '../../app/config';
 import { kvStore } from '../../app/storage';
 import { createLocalAppleSignIn } from '../appleSignIn';
@@ -46,17 +46,6 @@ const sessionAnswer = {
   },
 };
 
-function answer(url: string, reply: () => Response) {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post(url, async ({ request }) => {
-      bodies.push(await request.json());
-      return reply();
-    }),
-  );
-  return bodies;
-}
-
 beforeEach(() => {
   kvStore.clearAll();
   resetIdentityProvider();
@@ -64,7 +53,7 @@ beforeEach(() => {
 
 describe('credential sign-in', () => {
   it('sends the credential, keeps the session and reports the user', async () => {
-    const bodies = answer(`${IDENTITY_URL}/v1/signInWithIdp`, () =>
+    const bodies = recordPosts(`${IDENTITY_URL}/v1/signInWithIdp`, () =>
       HttpResponse.json(sessionAnswer),
     );
     const reports: (string | null)[] = [];
@@ -83,7 +72,7 @@ describe('credential sign-in', () => {
     ['a refusal', () => HttpResponse.json({ message: 'Invalid credential' }, { status: 401 })],
     ['an answer without a session', () => HttpResponse.json({ idToken: 'x' })],
   ])('fails on %s and keeps nobody signed in', async (_case, reply) => {
-    answer(`${IDENTITY_URL}/v1/signInWithIdp`, reply);
+    recordPosts(`${IDENTITY_URL}/v1/signInWithIdp`, reply);
     await expect(getIdentityProvider().signInWithCredential(googleCredential('t'))).rejects.toThrow(
       /Invalid credential|no session/,
     );
@@ -93,7 +82,7 @@ describe('credential sign-in', () => {
 
 describe('the Google stand-in', () => {
   it('asks with the configured client id and gives the token and address', async () => {
-    const bodies = answer(`${GOOGLE_SIGN_IN_URL}/token`, () =>
+    const bodies = recordPosts(`${GOOGLE_SIGN_IN_URL}/token`, () =>
       HttpResponse.json({ idToken: 'g-1', user: { email: 'aiko@velmio.test', name: 'Aiko' } }),
     );
     const google = createLocalGoogleSignIn();
@@ -109,16 +98,16 @@ describe('the Google stand-in', () => {
   it('gives no token when the answer holds none, and fails on an error status', async () => {
     const google = createLocalGoogleSignIn();
     google.configure({ webClientId: 'web-client' });
-    answer(`${GOOGLE_SIGN_IN_URL}/token`, () => HttpResponse.json({}));
+    recordPosts(`${GOOGLE_SIGN_IN_URL}/token`, () => HttpResponse.json({}));
     await expect(google.signIn()).resolves.toEqual({ idToken: null, email: null });
-    answer(`${GOOGLE_SIGN_IN_URL}/token`, () => new HttpResponse(null, { status: 503 }));
+    recordPosts(`${GOOGLE_SIGN_IN_URL}/token`, () => new HttpResponse(null, { status: 503 }));
     await expect(google.signIn()).rejects.toThrow('503');
   });
 });
 
 describe('the Apple stand-in', () => {
   it("sends the nonce's SHA-256 and hands back the nonce itself with the token", async () => {
-    const bodies = answer(`${APPLE_SIGN_IN_URL}/token`, () =>
+    const bodies = recordPosts(`${APPLE_SIGN_IN_URL}/token`, () =>
       HttpResponse.json({ identityToken: 'a-1', email: 'aiko@velmio.test' }),
     );
     const result = await createLocalAppleSignIn().performRequest({

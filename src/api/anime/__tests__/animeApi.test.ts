@@ -4,7 +4,7 @@ import { seedWatchlist } from '../../../../dev-services/fixtures';
 import { createAnimeService } from '../../../../test/handlers/anime';
 import { gate, setUpApiStore } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
-import { server } from '../../../../test/msw';
+import { recordPosts, server } from '../../../../test/msw';
 import type { AppStore } from '../../../app/store/createStore';
 import { PAGE_SIZE } from '../../constants';
 import { animeApi } from '../animeApi';
@@ -451,15 +451,11 @@ describe('postRating', () => {
   };
 
   function answerRating(status: number) {
-    const bodies: unknown[] = [];
     const answer = gate();
-    server.use(
-      http.post(`${V1}/rating`, async ({ request }) => {
-        bodies.push(await request.json());
-        await answer.opened;
-        return HttpResponse.json({}, { status });
-      }),
-    );
+    const bodies = recordPosts(`${V1}/rating`, async () => {
+      await answer.opened;
+      return HttpResponse.json({}, { status });
+    });
     return { bodies, answer };
   }
 

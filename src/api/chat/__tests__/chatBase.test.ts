@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
+import { methodAndPath, recordRequests } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
-import { server } from '../../../../test/msw';
 import { DEFAULT_CHAT_URL } from '../../../app/config';
 import { createAppStore } from '../../../app/store/createStore';
 import { CHAT_BASE_URL, chatApi } from '../chatApi';
@@ -13,18 +13,8 @@ jest.mock('../../../app/config', () => {
 });
 
 it('sends every request to the default live-chat address, not to the default base', async () => {
-  const chatPaths: string[] = [];
-  const basePaths: string[] = [];
-  server.use(
-    http.all(`${DEFAULT_CHAT_URL}*`, ({ request }) => {
-      chatPaths.push(`${request.method} ${new URL(request.url).pathname}`);
-      return HttpResponse.json({ messages: [] });
-    }),
-    http.all(`${TEST_BASES.BASE_URL}*`, ({ request }) => {
-      basePaths.push(new URL(request.url).pathname);
-      return HttpResponse.json({ data: {} });
-    }),
-  );
+  const chatSeen = recordRequests(DEFAULT_CHAT_URL, () => HttpResponse.json({ messages: [] }));
+  const baseSeen = recordRequests(TEST_BASES.BASE_URL, () => HttpResponse.json({ data: {} }));
   const store = createAppStore();
 
   await store.dispatch(chatApi.endpoints.previewChat.initiate(5));
@@ -33,10 +23,10 @@ it('sends every request to the default live-chat address, not to the default bas
 
   const root = new URL(DEFAULT_CHAT_URL).pathname;
   expect(CHAT_BASE_URL).toBe(DEFAULT_CHAT_URL);
-  expect(chatPaths).toEqual([
+  expect(chatSeen.map(methodAndPath)).toEqual([
     `GET ${root}v1/chat/anime-preview/5`,
     `GET ${root}v1/user/savedchats`,
     `PATCH ${root}v1/chat/users/leave`,
   ]);
-  expect(basePaths).toEqual([]);
+  expect(baseSeen.map(methodAndPath)).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { gate, loggedEvents, setUpApiStore } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
-import { server } from '../../../../test/msw';
+import { recordPosts, server } from '../../../../test/msw';
 import type { AppStore } from '../../../app/store/createStore';
 import { onboardingApi } from '../onboardingApi';
 import type { OnboardingPlaylist, OnboardingTagGroups } from '../types';
@@ -64,20 +64,16 @@ describe('survey data', () => {
 describe('selectOnboardingPlaylists', () => {
   it('sends the chosen ids and logs the created lists once the answer is in', async () => {
     const answer = gate();
-    const bodies: unknown[] = [];
-    server.use(
-      http.post(`${ONBOARDING}/lists`, async ({ request }) => {
-        bodies.push(await request.json());
-        await answer.opened;
-        // Three chosen, two created: the count follows the answer.
-        return HttpResponse.json({
-          data: [
-            { id: 501, name: 'Soft Landings' },
-            { id: 502, name: 'Neon "Nights"' },
-          ],
-        });
-      }),
-    );
+    const bodies = recordPosts(`${ONBOARDING}/lists`, async () => {
+      await answer.opened;
+      // Three chosen, two created: the count follows the answer.
+      return HttpResponse.json({
+        data: [
+          { id: 501, name: 'Soft Landings' },
+          { id: 502, name: 'Neon "Nights"' },
+        ],
+      });
+    });
 
     const pending = store.dispatch(
       onboardingApi.endpoints.selectOnboardingPlaylists.initiate({ listIds: [31, 7, 12] }),

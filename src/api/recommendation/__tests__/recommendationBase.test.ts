@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
+import { methodAndPath, recordRequests } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
-import { server } from '../../../../test/msw';
 import { createAppStore } from '../../../app/store/createStore';
 import { VIBE_TYPE } from '../../../app/vibes';
 import { recommendationApi } from '../recommendationApi';
@@ -13,13 +13,7 @@ jest.mock('../../../app/config', () => {
 });
 
 it('sends every recommendation request, the taxonomies included, to the default base', async () => {
-  const paths: string[] = [];
-  server.use(
-    http.all(`${TEST_BASES.BASE_URL}*`, ({ request }) => {
-      paths.push(`${request.method} ${new URL(request.url).pathname}`);
-      return HttpResponse.json([]);
-    }),
-  );
+  const seen = recordRequests(TEST_BASES.BASE_URL, () => HttpResponse.json([]));
   const store = createAppStore();
   const { endpoints } = recommendationApi;
 
@@ -51,7 +45,7 @@ it('sends every recommendation request, the taxonomies included, to the default 
   ]);
 
   const root = `${new URL(TEST_BASES.BASE_URL).pathname}recommendation/v1`;
-  expect(paths.sort()).toEqual(
+  expect(seen.map(methodAndPath).sort()).toEqual(
     [
       `GET ${root}/titles/by-vibe/TOTAL_CHAOS`,
       `GET ${root}/titles/by-vibes`,

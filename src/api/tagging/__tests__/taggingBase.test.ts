@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
+import { methodAndPath, recordRequests } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
-import { server } from '../../../../test/msw';
 import { createAppStore } from '../../../app/store/createStore';
 import { TAGGING_BASE_URL, taggingApi } from '../taggingApi';
 
@@ -12,13 +12,7 @@ jest.mock('../../../app/config', () => {
 });
 
 it('sends the tag requests to the default base', async () => {
-  const paths: string[] = [];
-  server.use(
-    http.all(`${TEST_BASES.BASE_URL}*`, ({ request }) => {
-      paths.push(`${request.method} ${new URL(request.url).pathname}`);
-      return HttpResponse.json({ data: [] });
-    }),
-  );
+  const seen = recordRequests(TEST_BASES.BASE_URL, () => HttpResponse.json({ data: [] }));
   const store = createAppStore();
 
   await store.dispatch(taggingApi.endpoints.getAllAnimeTags.initiate({ animeId: 7 }));
@@ -31,7 +25,7 @@ it('sends the tag requests to the default base', async () => {
 
   expect(TAGGING_BASE_URL).toBe('');
   // The vote also asks the held tag list again.
-  expect([...new Set(paths)]).toEqual([
+  expect([...new Set(seen.map(methodAndPath))]).toEqual([
     'GET /rest/v1/anime/7/tags',
     'PUT /rest/v1/anime/7/tags/2/upvote',
     'GET /rest/v1/anime/tags',

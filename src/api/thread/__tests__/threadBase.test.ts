@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
+import { methodAndPath, recordRequests } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
-import { server } from '../../../../test/msw';
 import { DEFAULT_THREAD_URL } from '../../../app/config';
 import { createAppStore } from '../../../app/store/createStore';
 import { THREAD_BASE_URL, threadApi } from '../threadApi';
@@ -13,18 +13,10 @@ jest.mock('../../../app/config', () => {
 });
 
 it('sends every thread request to the default thread address, not to the default base', async () => {
-  const threadPaths: string[] = [];
-  const basePaths: string[] = [];
-  server.use(
-    http.all(`${DEFAULT_THREAD_URL}*`, ({ request }) => {
-      threadPaths.push(`${request.method} ${new URL(request.url).pathname}`);
-      return HttpResponse.json({ thread_id: 1, comment_id: 2, comments: [] });
-    }),
-    http.all(`${TEST_BASES.BASE_URL}*`, ({ request }) => {
-      basePaths.push(new URL(request.url).pathname);
-      return HttpResponse.json({ data: {} });
-    }),
+  const threadSeen = recordRequests(DEFAULT_THREAD_URL, () =>
+    HttpResponse.json({ thread_id: 1, comment_id: 2, comments: [] }),
   );
+  const baseSeen = recordRequests(TEST_BASES.BASE_URL, () => HttpResponse.json({ data: {} }));
   const store = createAppStore();
 
   await store.dispatch(threadApi.endpoints.getThreadList.initiate({ id: 3 }));
@@ -34,9 +26,9 @@ it('sends every thread request to the default thread address, not to the default
 
   const root = new URL(DEFAULT_THREAD_URL).pathname;
   expect(THREAD_BASE_URL).toBe(DEFAULT_THREAD_URL);
-  expect(threadPaths.slice(0, 2)).toEqual([
+  expect(threadSeen.slice(0, 2).map(methodAndPath)).toEqual([
     `GET ${root}v1/episodes/3/thread`,
     `DELETE ${root}v1/comments/2`,
   ]);
-  expect(basePaths).toEqual([]);
+  expect(baseSeen.map(methodAndPath)).toEqual([]);
 });

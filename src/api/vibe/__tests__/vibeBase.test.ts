@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
+import { methodAndPath, recordRequests } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
-import { server } from '../../../../test/msw';
 import { DEFAULT_CHECK_IN_URL } from '../../../app/config';
 import { createAppStore } from '../../../app/store/createStore';
 import { CHECK_IN_BASE_URL, vibeApi } from '../vibeApi';
@@ -13,18 +13,8 @@ jest.mock('../../../app/config', () => {
 });
 
 it('sends the three requests to the default check-in address, not to the default base', async () => {
-  const defaultPaths: string[] = [];
-  const basePaths: string[] = [];
-  server.use(
-    http.all(`${DEFAULT_CHECK_IN_URL}*`, ({ request }) => {
-      defaultPaths.push(`${request.method} ${new URL(request.url).pathname}`);
-      return HttpResponse.json({});
-    }),
-    http.all(`${TEST_BASES.BASE_URL}*`, ({ request }) => {
-      basePaths.push(new URL(request.url).pathname);
-      return HttpResponse.json({ data: {} });
-    }),
-  );
+  const defaultSeen = recordRequests(DEFAULT_CHECK_IN_URL, () => HttpResponse.json({}));
+  const baseSeen = recordRequests(TEST_BASES.BASE_URL, () => HttpResponse.json({ data: {} }));
   const store = createAppStore();
 
   await store.dispatch(vibeApi.endpoints.getUserVibe.initiate({ target: 'vibe' }));
@@ -37,10 +27,10 @@ it('sends the three requests to the default check-in address, not to the default
 
   const root = new URL(DEFAULT_CHECK_IN_URL).pathname;
   expect(CHECK_IN_BASE_URL).toBe(DEFAULT_CHECK_IN_URL);
-  expect(defaultPaths.slice(0, 3)).toEqual([
+  expect(defaultSeen.slice(0, 3).map(methodAndPath)).toEqual([
     `GET ${root}user/v1/action/checkin`,
     `GET ${root}user/v1/streak/checkin`,
     `POST ${root}user/v1/action/checkin`,
   ]);
-  expect(basePaths).toEqual([]);
+  expect(baseSeen.map(methodAndPath)).toEqual([]);
 });
