@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { areEqualShallow } from '../../../app/utils';
 import { useTheme } from '../../theme';
 import { HIT_SLOP } from '../../theme/legacy';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { usePressScale } from '../Pressable/usePressScale';
 import { Text, TextVariant } from '../Text';
 import { EmojiPicture, findEmoji } from '../../../assets/emojis';
@@ -38,7 +38,7 @@ export interface ButtonV3Props {
   activeColor?: string;
   disabled?: boolean;
   /** A name of the icon set. */
-  icon?: string;
+  icon?: IconName;
   /** A name of the emoji set. */
   emoji?: string;
   iconPosition?: IconPosition;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { areEqualShallow } from '../../../app/utils';
 import { useTheme } from '../../theme';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { Pressable } from '../Pressable';
 
 export enum CheckBoxVariant {
@@ -10,7 +10,7 @@ export enum CheckBoxVariant {
   radio = 'radio',
 }
 
-const ON_ICONS: Record<CheckBoxVariant, string> = {
+const ON_ICONS: Record<CheckBoxVariant, IconName> = {
   [CheckBoxVariant.checkbox]: 'CheckCircle',
   [CheckBoxVariant.radio]: 'RadioButton',
 };

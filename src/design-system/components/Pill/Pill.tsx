@@ -10,7 +10,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { areEqualShallow } from '../../../app/utils';
 import { useTheme } from '../../theme';
 import { HIT_SLOP } from '../../theme/legacy';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { usePressScale } from '../Pressable/usePressScale';
 import { Text, TextVariant } from '../Text';
 import { createIconPositionStyles, createStyles, IconPosition, PillVariant } from './styles';
@@ -22,7 +22,7 @@ export interface PillProps {
   active?: boolean;
   disabled?: boolean;
   /** A name of the icon set. */
-  icon?: string;
+  icon?: IconName;
   iconOutline?: boolean;
   iconPosition?: IconPosition;
   textVariant?: TextVariant;

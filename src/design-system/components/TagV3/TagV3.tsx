@@ -12,7 +12,7 @@ import { areEqualShallow } from '../../../app/utils';
 import { scaledSize } from '../../scaling';
 import { useTheme } from '../../theme';
 import { HIT_SLOP } from '../../theme/legacy';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { createIconPositionStyles } from '../Pill/styles';
 import { usePressScale } from '../Pressable/usePressScale';
 import { Text, TextVariant } from '../Text';
@@ -31,7 +31,7 @@ export interface TagV3Props {
   activeTextColor?: string;
   disabled?: boolean;
   /** A name of the icon set. */
-  icon?: string;
+  icon?: IconName;
   iconPosition?: IconPosition;
   /** Without it the tag is inactive. */
   onPress?: (event: GestureResponderEvent) => void;

@@ -5,7 +5,7 @@ import Svg from 'react-native-svg';
 import { scaledSize } from '../../scaling';
 import { darkColorTheme } from '../../theme/colors';
 import { spacings } from '../../tokens';
-import { Icon, IconWeight } from '../Icon';
+import { Icon, isIconName, IconWeight } from '../Icon';
 import { IconButton, IconButtonVariant } from '../IconButton';
 import { IconButtonV3, IconButtonVariant as V3Variant } from '../IconButtonV3';
 
@@ -30,6 +30,15 @@ const boxStyleAbove = (testID: string) => {
 };
 
 describe('Icon', () => {
+  it('draws a neutral mark for a server name the table lacks, and types the known names', () => {
+    const fromServer = 'NoSuchIcon';
+    expect(isIconName(fromServer)).toBe(false);
+    expect(isIconName('GlobeHemisphereWest')).toBe(true);
+    // @ts-expect-error: a name outside the table does not type-check
+    render(<Icon name={fromServer} />);
+    expect(screen.getByTestId('phosphor-react-native-question-fill')).toBeTruthy();
+  });
+
   it.each([
     [undefined, 'fill'],
     [false, 'fill'],
