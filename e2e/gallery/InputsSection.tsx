@@ -115,20 +115,21 @@ export function InputsSection() {
 
       <Text variant={TextVariant.title3}>Choices</Text>
       <View style={styles.row}>
-        <CheckBox value onValueChange={noop} />
-        <CheckBox value={false} onValueChange={noop} />
+        <CheckBox value onValueChange={noop} accessibilityLabel="Checked box" />
+        <CheckBox value={false} onValueChange={noop} accessibilityLabel="Unchecked box" />
         {[0, 1].map((index) => (
           <CheckBox
             key={index}
             variant={CheckBoxVariant.radio}
             value={sort === index}
             onValueChange={() => setSort(index)}
+            accessibilityLabel={`Sort choice ${index + 1}`}
           />
         ))}
-        <Switch value={notify} onValueChange={setNotify} />
-        <Switch />
-        <Switch value disabled />
-        <Switch value={false} disabled />
+        <Switch value={notify} onValueChange={setNotify} accessibilityLabel="Notify me" />
+        <Switch accessibilityLabel="Own switch" />
+        <Switch value disabled accessibilityLabel="Locked on" />
+        <Switch value={false} disabled accessibilityLabel="Locked off" />
       </View>
       <CheckBoxText
         text="Review contains spoilers"

@@ -63,7 +63,13 @@ function EmptyStatesBase({
       </View>
       {onPress && showButton ? (
         <View style={styles.button} testID="emptyStates.button">
-          <ButtonV3 icon="PlusCircle" title={titleButton} onPress={onPress} />
+          <ButtonV3
+            icon="PlusCircle"
+            title={titleButton}
+            // A button left without a title still says what it does.
+            accessibilityLabel={titleButton || 'Add'}
+            onPress={onPress}
+          />
         </View>
       ) : null}
     </View>

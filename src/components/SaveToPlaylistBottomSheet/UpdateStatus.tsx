@@ -43,7 +43,8 @@ function UpdateStatusBase({ selectedStatus, onPress, data }: UpdateStatusProps) 
               {index > 0 ? <Separator /> : null}
               {/* The panel stays open after a choice: only the row closes it. */}
               <Pressable
-                accessibilityRole="button"
+                role="radio"
+                aria-checked={choice.title === selectedStatus.title}
                 onPress={() => onPress(choice)}
                 style={styles.statusOption}
                 testID={`saveToPlaylist.status.option.${toSlug(choice.title)}`}
@@ -56,15 +57,22 @@ function UpdateStatusBase({ selectedStatus, onPress, data }: UpdateStatusProps) 
                 >
                   {choice.title}
                 </Text>
-                <CheckBox value={choice.title === selectedStatus.title} disabled />
+                <View aria-hidden importantForAccessibility="no-hide-descendants">
+                  <CheckBox
+                    value={choice.title === selectedStatus.title}
+                    disabled
+                    accessibilityLabel={choice.title}
+                  />
+                </View>
               </Pressable>
             </Fragment>
           ))}
         </View>
       ) : null}
       <Pressable
-        accessibilityRole="button"
+        role="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.statusRow}
         testID="saveToPlaylist.status.toggle"

@@ -38,6 +38,7 @@ function BottomSheetHandleBase({ title, onClose, headerComponent }: BottomSheetH
           size={theme.spacings.ml}
           onPress={onClose}
           accessibilityRole="button"
+          accessibilityLabel="Close"
           testID="bottomSheet.handle.close"
         />
       </View>

@@ -27,6 +27,9 @@ export interface CheckBoxProps {
   /** Colour when off. */
   onTintColor?: string;
   variant?: CheckBoxVariant;
+  /** The box's name for assistive technology: it shows no text of its own. */
+  accessibilityLabel: string;
+  testID?: string;
 }
 
 function CheckBoxBase({
@@ -37,6 +40,8 @@ function CheckBoxBase({
   onCheckColor,
   onTintColor,
   variant = CheckBoxVariant.checkbox,
+  accessibilityLabel,
+  testID,
 }: CheckBoxProps) {
   const { theme } = useTheme();
   const { colors, spacings } = theme;
@@ -44,7 +49,9 @@ function CheckBoxBase({
 
   return (
     <Pressable
-      accessibilityRole={variant === CheckBoxVariant.radio ? 'radio' : 'checkbox'}
+      role={variant === CheckBoxVariant.radio ? 'radio' : 'checkbox'}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       accessibilityState={{ checked: value, disabled }}
       // The web build reads the state from the aria attribute.
       aria-checked={value}

@@ -71,21 +71,35 @@ function CheckBoxTextBase({
           ) : null}
         </View>
       </View>
-      <CheckBox
-        value={value}
-        onValueChange={onPress}
-        variant={checkBoxTextVariant}
-        disabled={fullPress || disabledCheckbox}
-      />
+      {fullPress ? (
+        // The row is the control; its box is only the picture of the state.
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <CheckBox
+            value={value}
+            variant={checkBoxTextVariant}
+            disabled
+            accessibilityLabel={text ?? ''}
+          />
+        </View>
+      ) : (
+        <CheckBox
+          value={value}
+          onValueChange={onPress}
+          variant={checkBoxTextVariant}
+          disabled={disabledCheckbox}
+          accessibilityLabel={text ?? ''}
+        />
+      )}
     </View>
   );
 
   if (!fullPress) return row;
   return (
     <Pressable
-      accessibilityRole="button"
+      role={checkBoxTextVariant === CheckBoxVariant.radio ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
+      aria-disabled={disabled}
       style={styles.pressable}
       disabled={disabled}
       onPress={() => onPress?.(!value)}

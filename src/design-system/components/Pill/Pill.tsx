@@ -8,6 +8,7 @@ import {
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { areEqualShallow } from '../../../app/utils';
+import { selectionState } from '../../a11y/selectionState';
 import { useTheme } from '../../theme';
 import { HIT_SLOP } from '../../theme/legacy';
 import { Icon, type IconName } from '../Icon';
@@ -31,6 +32,9 @@ export interface PillProps {
   /** Without it the pill is inactive. */
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** "tab" in a tab row; a toggle button otherwise. */
+  role?: 'button' | 'tab';
+  testID?: string;
 }
 
 function PillBase({
@@ -44,6 +48,8 @@ function PillBase({
   blur,
   onPress,
   style,
+  role = 'button',
+  testID,
 }: PillProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
@@ -62,8 +68,11 @@ function PillBase({
 
   return (
     <AnimatedPressable
-      accessibilityRole="button"
+      role={role}
       accessibilityState={{ disabled: dimmed, selected: active }}
+      {...selectionState(role, active)}
+      aria-disabled={dimmed}
+      testID={testID}
       disabled={dimmed}
       hitSlop={HIT_SLOP}
       onPress={onPress}

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { areEqualShallow } from '../../../app/utils';
+import { selectionState } from '../../a11y/selectionState';
 import { scaledSize } from '../../scaling';
 import { useTheme } from '../../theme';
 import { HIT_SLOP } from '../../theme/legacy';
@@ -38,6 +39,7 @@ export interface TagV3Props {
   /** Drawn first, before a leading icon. */
   leftComponent?: ReactNode;
   iconOutline?: boolean;
+  testID?: string;
 }
 
 function TagV3Base({
@@ -51,6 +53,7 @@ function TagV3Base({
   onPress,
   leftComponent,
   iconOutline = false,
+  testID,
 }: TagV3Props) {
   const { theme } = useTheme();
   const { colors, radiuses } = theme;
@@ -93,8 +96,11 @@ function TagV3Base({
 
   return (
     <AnimatedPressable
-      accessibilityRole="button"
+      role="button"
       accessibilityState={{ disabled: dimmed, selected: active }}
+      {...selectionState('button', active)}
+      aria-disabled={dimmed}
+      testID={testID}
       disabled={dimmed}
       hitSlop={HIT_SLOP}
       onPress={onPress}

@@ -42,7 +42,13 @@ function CustomToastBase({
   }
 
   return (
-    <View style={styles.container} testID="toast">
+    // Read out when it appears: a success politely, an error at once.
+    <View
+      style={styles.container}
+      testID="toast"
+      role={type === ToastType.SUCCESS ? 'status' : 'alert'}
+      aria-live={type === ToastType.SUCCESS ? 'polite' : 'assertive'}
+    >
       <View style={styles.card} testID="toast.card">
         {picture}
         {description ? (
