@@ -5,6 +5,8 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 
+import { writeEmojis } from './write-emojis.mjs';
+
 const require = createRequire(import.meta.url);
 const target = resolve(process.argv[2] ?? 'public');
 const wasm = join(
@@ -14,3 +16,5 @@ const wasm = join(
 );
 mkdirSync(target, { recursive: true });
 copyFileSync(wasm, join(target, 'dotlottie-player.wasm'));
+// The emoji set's drawings, one file each, loaded by the app when first drawn.
+writeEmojis(target);
