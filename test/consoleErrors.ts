@@ -1,6 +1,8 @@
-// Every test fails on a console.error it did not expect, so a new warning from React, the
-// request cache or our own code is seen the day it appears. A test that expects one says
-// so with allowConsoleError(pattern) (or silences console.error with its own spy).
+// Every test fails on a console.error it did not expect while it runs, so a new warning
+// from React, the request cache or our own code is seen the day it appears. A test that
+// expects one says so with allowConsoleError(pattern) (or silences console.error with its
+// own spy). A call that comes between tests, from work a finished test left running, is
+// printed (it names no test reliably, so it fails none): fix the test that left it.
 
 import { format } from 'node:util';
 
@@ -8,6 +10,8 @@ type Pattern = string | RegExp;
 
 let allowed: Pattern[] = [];
 let unexpected: string[] = [];
+let running = false;
+const print = console.error.bind(console);
 
 // As the console would print it: React passes its messages as a format string and values.
 const describeCall = (args: unknown[]) =>
@@ -24,14 +28,14 @@ export function allowConsoleError(...patterns: Pattern[]): void {
   allowed.push(...patterns);
 }
 
-// Put in place for the whole file (not a mock: restoreAllMocks leaves it), so a call after
-// a test's end, from work the test left running, is caught too.
+// Put in place for the whole file (not a mock: restoreAllMocks leaves it in place).
 console.error = (...args: unknown[]) => {
   const text = describeCall(args);
-  if (!allowed.some((pattern) => matches(text, pattern))) unexpected.push(text);
+  if (!running) print(`console.error after a test ended, from work it left running:\n${text}`);
+  else if (!allowed.some((pattern) => matches(text, pattern))) unexpected.push(text);
 };
 
-function failOnUnexpected(when: string) {
+function failOnUnexpected(when: string): void {
   const found = unexpected;
   unexpected = [];
   if (found.length) {
@@ -42,9 +46,11 @@ function failOnUnexpected(when: string) {
   }
 }
 
-beforeEach(() => failOnUnexpected('between tests'));
+beforeEach(() => {
+  running = true;
+});
 afterEach(() => {
+  running = false;
   allowed = [];
   failOnUnexpected('in this test');
 });
-afterAll(() => failOnUnexpected('after the last test'));

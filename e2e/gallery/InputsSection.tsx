@@ -90,7 +90,7 @@ export function InputsSection() {
         <Pill title="Disabled" disabled onPress={noop} />
         <Pill title="Add" icon="PlusCircle" onPress={noop} />
         <Pill title="End" icon="Trash" iconOutline iconPosition={IconPosition.end} onPress={noop} />
-        <Pill icon="Trash" onPress={noop} />
+        <Pill icon="Trash" accessibilityLabel="Delete" onPress={noop} />
       </View>
       <View style={styles.row}>
         {MOODS.map((mood) => (
@@ -102,7 +102,7 @@ export function InputsSection() {
           />
         ))}
         <TagV3 title="Filler" icon="CheckCircle" active />
-        <TagV3 icon="PlusCircle" onPress={noop} />
+        <TagV3 icon="PlusCircle" accessibilityLabel="Add" onPress={noop} />
       </View>
       <SectionTabs data={TABS} activeTab={tab} onChangeTab={(item) => setTab(item.key)} />
       <Text variant={TextVariant.body2} testID="gallery.inputs.activeTab">

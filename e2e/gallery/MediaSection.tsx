@@ -60,6 +60,7 @@ export function MediaSection() {
             showLastFrame
             playOnPress
             testID={`gallery.media.emoji.${name}`}
+            accessibilityLabel={name}
           />
         ))}
       </View>

@@ -5,7 +5,7 @@ import type { WatchlistStatusOption } from '../../api/anime/vocabularies';
 import { areEqualShallow, toSlug } from '../../app/utils';
 import { BlurView } from '../../design-system/components/BlurView';
 import { BlurType, BlurVariant } from '../../design-system/components/BlurView/variants';
-import { CheckBox } from '../../design-system/components/CheckBox';
+import { CheckBoxPicture } from '../../design-system/components/CheckBox';
 import { Icon } from '../../design-system/components/Icon';
 import { Pressable } from '../../design-system/components/Pressable';
 import { Separator } from '../../design-system/components/Separator';
@@ -58,11 +58,7 @@ function UpdateStatusBase({ selectedStatus, onPress, data }: UpdateStatusProps) 
                   {choice.title}
                 </Text>
                 <View aria-hidden importantForAccessibility="no-hide-descendants">
-                  <CheckBox
-                    value={choice.title === selectedStatus.title}
-                    disabled
-                    accessibilityLabel={choice.title}
-                  />
+                  <CheckBoxPicture value={choice.title === selectedStatus.title} />
                 </View>
               </Pressable>
             </Fragment>

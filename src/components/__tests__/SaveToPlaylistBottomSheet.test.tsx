@@ -405,19 +405,14 @@ describe('SaveToPlaylistBottomSheet status', () => {
     expect(titles).toEqual(['No Status', 'Currently Watching', 'Want to Watch', 'Completed']);
 
     // Each choice is one radio; its box only pictures the state.
-    const box = (slug: string) =>
-      within(screen.getByTestId(`saveToPlaylist.status.option.${slug}`)).getByRole('checkbox', {
-        includeHiddenElements: true,
-      });
-    expect(box('no-status').props.accessibilityState).toMatchObject({ checked: true });
+    const chosen = (slug: string) =>
+      screen.getByTestId(`saveToPlaylist.status.option.${slug}`).props.accessibilityState?.checked;
+    expect(chosen('no-status')).toBe(true);
 
     fireEvent.press(screen.getByTestId('saveToPlaylist.status.option.completed'));
     expect(screen.getByTestId('saveToPlaylist.status.panel')).toBeTruthy();
-    expect(box('completed').props.accessibilityState).toMatchObject({
-      checked: true,
-      disabled: true,
-    });
-    expect(box('no-status').props.accessibilityState).toMatchObject({ checked: false });
+    expect(chosen('completed')).toBe(true);
+    expect(chosen('no-status')).toBe(false);
     expect(selectedStatus()).toHaveTextContent('Completed');
 
     fireEvent.press(screen.getByTestId('saveToPlaylist.status.toggle'));

@@ -32,6 +32,38 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
+export interface CheckBoxPictureProps {
+  value?: boolean;
+  size?: number;
+  onCheckColor?: string;
+  onTintColor?: string;
+  variant?: CheckBoxVariant;
+}
+
+/**
+ * The box's picture alone, for a row that is itself the check box: a second control
+ * inside it would be a control within a control.
+ */
+export function CheckBoxPicture({
+  value = false,
+  size,
+  onCheckColor,
+  onTintColor,
+  variant = CheckBoxVariant.checkbox,
+}: CheckBoxPictureProps) {
+  const { theme } = useTheme();
+  const { colors, spacings } = theme;
+  const color = value ? (onCheckColor ?? colors.background100) : (onTintColor ?? colors.border);
+  return (
+    <Icon
+      name={value ? ON_ICONS[variant] : 'Circle'}
+      size={size ?? spacings.m}
+      color={color}
+      outline={!value}
+    />
+  );
+}
+
 function CheckBoxBase({
   value = false,
   onValueChange,
@@ -43,10 +75,6 @@ function CheckBoxBase({
   accessibilityLabel,
   testID,
 }: CheckBoxProps) {
-  const { theme } = useTheme();
-  const { colors, spacings } = theme;
-  const color = value ? (onCheckColor ?? colors.background100) : (onTintColor ?? colors.border);
-
   return (
     <Pressable
       role={variant === CheckBoxVariant.radio ? 'radio' : 'checkbox'}
@@ -60,11 +88,12 @@ function CheckBoxBase({
         if (!disabled) onValueChange?.(!value);
       }}
     >
-      <Icon
-        name={value ? ON_ICONS[variant] : 'Circle'}
-        size={size ?? spacings.m}
-        color={color}
-        outline={!value}
+      <CheckBoxPicture
+        value={value}
+        size={size}
+        onCheckColor={onCheckColor}
+        onTintColor={onTintColor}
+        variant={variant}
       />
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { areEqualShallow } from '../../../app/utils';
 import { useTheme } from '../../theme';
-import { CheckBox, CheckBoxVariant } from '../CheckBox';
+import { CheckBox, CheckBoxPicture, CheckBoxVariant } from '../CheckBox';
 import { Pressable } from '../Pressable';
 import { Text, TextVariant } from '../Text';
 import { createStyles } from './styles';
@@ -73,13 +73,8 @@ function CheckBoxTextBase({
       </View>
       {fullPress ? (
         // The row is the control; its box is only the picture of the state.
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <CheckBox
-            value={value}
-            variant={checkBoxTextVariant}
-            disabled
-            accessibilityLabel={text ?? ''}
-          />
+        <View aria-hidden importantForAccessibility="no-hide-descendants" testID="checkBoxText.box">
+          <CheckBoxPicture value={value} variant={checkBoxTextVariant} />
         </View>
       ) : (
         <CheckBox

@@ -35,6 +35,8 @@ export interface PillProps {
   /** "tab" in a tab row; a toggle button otherwise. */
   role?: 'button' | 'tab';
   testID?: string;
+  /** The name assistive technology reads; needed where the chip shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 function PillBase({
@@ -50,6 +52,7 @@ function PillBase({
   style,
   role = 'button',
   testID,
+  accessibilityLabel,
 }: PillProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
@@ -73,6 +76,7 @@ function PillBase({
       {...selectionState(role, active)}
       aria-disabled={dimmed}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       disabled={dimmed}
       hitSlop={HIT_SLOP}
       onPress={onPress}

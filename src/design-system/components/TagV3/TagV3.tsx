@@ -40,6 +40,8 @@ export interface TagV3Props {
   leftComponent?: ReactNode;
   iconOutline?: boolean;
   testID?: string;
+  /** The name assistive technology reads; needed where the chip shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 function TagV3Base({
@@ -54,6 +56,7 @@ function TagV3Base({
   leftComponent,
   iconOutline = false,
   testID,
+  accessibilityLabel,
 }: TagV3Props) {
   const { theme } = useTheme();
   const { colors, radiuses } = theme;
@@ -101,6 +104,7 @@ function TagV3Base({
       {...selectionState('button', active)}
       aria-disabled={dimmed}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       disabled={dimmed}
       hitSlop={HIT_SLOP}
       onPress={onPress}

@@ -65,17 +65,16 @@ describe('CheckBoxText', () => {
   const box = () => screen.getByRole('checkbox');
 
   it('with fullPress the whole row is the check box and the box only shows the state', async () => {
-    // The row's box is hidden from assistive technology: the row is the one control.
-    const rowsBox = () =>
-      screen.getAllByRole('checkbox', { includeHiddenElements: true }).at(-1) as ReactTestInstance;
+    // The row's box is only a picture, hidden from assistive technology: the row is the one
+    // control.
+    const rowsBox = () => screen.getByTestId('checkBoxText.box', { includeHiddenElements: true });
     const onPress = jest.fn();
     const { rerender } = render(
       <CheckBoxText text="Winter list" text2="12 Titles" fullPress onPress={onPress} />,
     );
     await user.press(screen.getByText('12 Titles'));
     expect(onPress).toHaveBeenLastCalledWith(true);
-    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
-    expect(rowsBox().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getAllByRole('checkbox', { includeHiddenElements: true })).toHaveLength(1);
     await user.press(rowsBox());
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(onPress).toHaveBeenLastCalledWith(true);

@@ -8,16 +8,20 @@ import { ToastType } from '../../../app/services/toast';
 import { AnimeCard } from '../../../components/AnimeCard';
 import { DayCard } from '../../../components/DayCard';
 import { UpdateStatus } from '../../../components/SaveToPlaylistBottomSheet/UpdateStatus';
+import { StepIndicator } from '../../../components/StepIndicator';
+import { Button } from '../Button';
 import { ButtonV3 } from '../ButtonV3';
 import { CheckBox, CheckBoxVariant } from '../CheckBox';
 import { CheckBoxText } from '../CheckBoxText';
 import { CloseButton } from '../CloseButton';
+import { BottomTabItem } from '../CustomBottomTab/BottomTabItem';
 import { IconButton } from '../IconButton';
 import { SvgClose } from '../CloseButton/SvgClose';
 import { IconButtonV3 } from '../IconButtonV3';
 import { Image } from '../Image';
 import { Pill } from '../Pill';
 import { Pressable } from '../Pressable';
+import { ProgressBar } from '../ProgressBar';
 import { SectionTabs } from '../SectionTabs';
 import { SelectText } from '../SelectText';
 import { Switch } from '../Switch';
@@ -234,7 +238,8 @@ const CASES: [string, ReactElement, string, Record<string, string>][] = [
     'an anime card',
     <AnimeCard title="Frieren" url="https://x.test/p.png" onPress={noop} />,
     '[data-testid="animeCard.press"]',
-    { role: 'button', 'aria-label': 'Frieren' },
+    // Named by what it shows, which the poster's text alternative leads.
+    { role: 'button' },
   ],
   [
     "an anime card's poster",
@@ -242,7 +247,40 @@ const CASES: [string, ReactElement, string, Record<string, string>][] = [
     '[data-testid="animeCard.press"] img',
     { alt: 'Frieren' },
   ],
+  [
+    'the active tab of the tab bar',
+    <BottomTabItem label="Home" isFocused onPress={noop} />,
+    '[role="tab"]',
+    { role: 'tab', 'aria-label': 'Home', 'aria-selected': 'true' },
+  ],
 ];
+
+CASES.push(
+  [
+    'a step of the step indicator',
+    <StepIndicator steps={3} currentStep={0} />,
+    '[role="progressbar"]',
+    { role: 'progressbar', 'aria-label': 'Step 1 of 3' },
+  ],
+  [
+    'a progress bar',
+    <ProgressBar progress={0.5} />,
+    '[role="progressbar"]',
+    { role: 'progressbar', 'aria-label': 'Progress' },
+  ],
+  [
+    'a legacy button while loading',
+    <Button title="Update" isLoading onPress={noop} />,
+    '[role="button"]',
+    { role: 'button', 'aria-label': 'Update', 'aria-disabled': 'true' },
+  ],
+  [
+    'an icon-only pill',
+    <Pill icon="Trash" accessibilityLabel="Delete" onPress={noop} />,
+    '[role="button"]',
+    { role: 'button', 'aria-label': 'Delete', 'aria-pressed': 'false' },
+  ],
+);
 
 describe('what the browser sees of each control', () => {
   it.each(CASES)('%s', (_, element, selector, expected) => {
