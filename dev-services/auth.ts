@@ -114,6 +114,9 @@ export const accountUid = (email: string): string =>
 /** How long an e-mail sign-in link can be used. */
 export const SIGN_IN_LINK_TTL_MS = 60 * 60 * 1000;
 
+/** Sign-in links to addresses on this domain are refused, so the app's failure path can run. */
+export const UNDELIVERABLE_DOMAIN = 'bounce.velmio.test';
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\/\S+$/i;
 
@@ -299,6 +302,9 @@ export function identityRoutes(identity: Identity) {
       const continueUrl = isRecord(body) ? body.continueUrl : undefined;
       if (typeof continueUrl !== 'string' || !ABSOLUTE_URL.test(continueUrl.trim())) {
         throw badRequest('continueUrl must be an absolute address');
+      }
+      if (email.endsWith(`@${UNDELIVERABLE_DOMAIN}`)) {
+        throw new HttpError(502, 'The sign-in link could not be delivered');
       }
       const base = continueUrl.trim().split('#')[0];
       const code = identity.issueSignInCode(email);

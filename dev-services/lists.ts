@@ -17,6 +17,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Account, accountOf } from './auth';
 import { findAnime, highestRating, type RecordContext, seed, taxonomiesOf } from './fixtures';
+import collaboratorsSeed from './fixtures/collaborators.json';
 import listsSeed from './fixtures/lists.json';
 import type { SeedAnime } from './fixtures/types';
 import {
@@ -82,6 +83,16 @@ const presetPath = (key: string) => `${COVERS_PATH}/${key}.svg`;
 /** Uploads kept per process; the oldest go first. */
 const MAX_UPLOADS = 200;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+// A new account's first list already has a member and two pending invitations, so the
+// collaborator search shows every kind of row; invitations to an undeliverable address fail.
+const collaborators = collaboratorsSeed as {
+  starter_list: {
+    members: { username: string; role: Role }[];
+    invitations: { email: string; token: string }[];
+  };
+  undeliverable: string[];
+};
 
 // ---- state ----
 
@@ -232,6 +243,20 @@ function createListsState() {
         at,
       });
       list.titles = template.anime_ids.map((anime_id, k) => ({ anime_id, added_at: at - k }));
+      if (i === 0) {
+        for (const { username, role } of collaborators.starter_list.members) {
+          const member = uidOfUsername(username);
+          if (member) list.members.set(member, { role, added_at: at });
+        }
+        for (const { email, token } of collaborators.starter_list.invitations) {
+          list.invitations.push({
+            email,
+            token: `${token}-${list.id}`,
+            inviter: uid,
+            invited_at: at,
+          });
+        }
+      }
       lists.set(list.id, list);
     });
     for (const { id, role } of fixtures.starter.collaborates_on) {
@@ -688,6 +713,10 @@ export function restListsRoutes(services: ListsServices) {
         }
         return email.trim().toLowerCase();
       });
+      const undeliverable = addresses.find((email) => collaborators.undeliverable.includes(email));
+      if (undeliverable) {
+        throw new HttpError(422, `We could not deliver an invitation to ${undeliverable}.`);
+      }
       const ctx = services.context(request);
       const sent = addresses.map((email) => {
         // Inviting an address again sends a fresh link; the old one stops working.

@@ -7,7 +7,8 @@
 // Prefixes, one per base of the build configuration: /rest/ (BASE_URL, answers in `data`,
 // paged lists add `paging`), /api/ (API_URL, bare), /static/ (STATIC_URL, bare), /tagging/,
 // /chat/ and /thread/; all of them want "Authorization: Bearer <ID token>" and answer 401
-// otherwise. Beside them: /identity/ (ID and refresh tokens), /dev/ (development helpers),
+// otherwise. Beside them: /identity/ (ID and refresh tokens), /google/ and /apple/ (the
+// sign-in tokens of seeded Google and Apple accounts), /dev/ (development helpers),
 // /posters/ (pictures drawn on request), and the web export from dist/ at / (index.html
 // for any other path, so deep links load the app).
 //
@@ -39,6 +40,7 @@ import { recommendationRoutes } from './recommendation';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reviewsRoutes } from './reviews';
 import { apiSmallCacheRoutes, restSmallCacheRoutes, staticSmallCacheRoutes } from './smallCaches';
+import { socialSignIn } from './socialSignIn';
 import { restTaggingRoutes, taggingRoutes } from './tagging';
 import { threadRoutes } from './thread';
 import { apiUserRoutes, restUserRoutes, userMediaRoutes } from './user';
@@ -76,6 +78,8 @@ export const PROTECTED_PREFIXES = [
 const SERVICE_PREFIXES = [
   ...PROTECTED_PREFIXES,
   '/identity/',
+  '/google/',
+  '/apple/',
   '/dev/',
   '/posters/',
   '/remote-config/',
@@ -116,11 +120,13 @@ function pathOf(url: string): string {
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const settings = readSettings();
   const now = options.now ?? Date.now;
-  const identity = createIdentity({
+  const tokenSettings = {
     secret: options.tokenSecret ?? settings.tokenSecret,
     ttlSeconds: options.tokenTtlSeconds ?? settings.tokenTtlSeconds,
     now,
-  });
+  };
+  const identity = createIdentity(tokenSettings);
+  const social = socialSignIn(tokenSettings);
   const store = createStore(now);
   const services = {
     store,
@@ -154,6 +160,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.register(identityRoutes(identity), { prefix: '/identity' });
+  app.register(social.identityRoutes(identity), { prefix: '/identity' });
+  app.register(social.googleRoutes, { prefix: '/google' });
+  app.register(social.appleRoutes, { prefix: '/apple' });
 
   // Every base of the build configuration; the bearer hook covers all routes in this scope.
   app.register(async (bases) => {

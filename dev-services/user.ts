@@ -90,7 +90,7 @@ interface StoredPicture {
 }
 
 export const USERNAME_RULE_MESSAGE = 'Usernames are 3 to 20 letters, numbers, dots or underscores';
-export const USERNAME_TAKEN_MESSAGE = 'That username is already taken';
+export const USERNAME_TAKEN_MESSAGE = 'Username taken';
 const USERNAME = /^[A-Za-z0-9._]{3,20}$/;
 const DESCRIPTION_MAX = 150;
 /** Uploads kept per process; the oldest go first. */

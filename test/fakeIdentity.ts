@@ -85,6 +85,7 @@ export function createFakeIdentity(
     isSignInWithEmailLink: jest.fn(() => false),
     signInWithEmailLink: jest.fn(async (email: string) => signIn({ email })),
     sendSignInLinkToEmail: jest.fn(async () => {}),
+    signInWithCredential: jest.fn(async () => signIn()),
   };
 
   return { provider, getIdToken, signIn, signOut, listenerCount: () => listeners.size };

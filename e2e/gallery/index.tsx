@@ -16,7 +16,9 @@ import { ThemeProvider, useTheme } from '../../src/design-system/theme';
 import { ApiHarness } from './ApiHarness';
 import { CardsSection } from './CardsSection';
 import { InputsSection } from './InputsSection';
+import { ListsSection } from './ListsSection';
 import { MediaSection } from './MediaSection';
+import { ScrollContainerSection } from './ScrollContainerSection';
 import { SheetsSection } from './SheetsSection';
 
 const noop = () => {};
@@ -75,7 +77,9 @@ function Gallery() {
       <CardsSection />
       <InputsSection />
       <MediaSection />
+      <ListsSection />
       <ApiHarness />
+      <ScrollContainerSection />
     </ScrollView>
   );
 }

@@ -53,7 +53,7 @@ export const journeys = [
     'a fresh start goes from Splash to Login',
     async (page, url) => {
       await page.goto(url);
-      await page.getByTestId('placeholder.Login').waitFor({ timeout: 20000 });
+      await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
       await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
     },
   ],
@@ -100,7 +100,7 @@ export const journeys = [
       });
 
       await page.goto(link);
-      await page.getByTestId('placeholder.CreateProfile').waitFor({ timeout: 20000 });
+      await page.getByTestId('createProfile.screen').waitFor({ timeout: 20000 });
       const session = await page.evaluate((key) => localStorage.getItem(key), IDENTITY_SESSION);
       if (!JSON.parse(session ?? 'null')?.user?.email?.startsWith('link-')) {
         throw new Error('the link did not sign the address in');

@@ -27,6 +27,12 @@ export const IDENTITY_URL = `${SERVICES_ORIGIN}/identity`;
 export const REMOTE_CONFIG_URL = `${SERVICES_ORIGIN}/remote-config/v1`;
 /** Message socket of the push-messaging stand-in. */
 export const PUSH_SOCKET_URL = `${SERVICES_ORIGIN.replace(/^http/i, 'ws')}/push/v1/socket`;
+/** The Google sign-in stand-in, which answers the account picker for seeded accounts. */
+export const GOOGLE_SIGN_IN_URL = `${SERVICES_ORIGIN}/google/v1`;
+/** The Sign in with Apple stand-in. */
+export const APPLE_SIGN_IN_URL = `${SERVICES_ORIGIN}/apple/v1`;
+/** The development outbox, where the stand-in services keep the e-mails they "sent". */
+export const DEV_OUTBOX_URL = `${SERVICES_ORIGIN}/dev/outbox`;
 /** Media host of the animated emoji. */
 export const MEDIA_URL = SERVICES_ORIGIN;
 

@@ -17,3 +17,24 @@ export { PaginatedHeader } from './PaginatedHeader';
 export { SaveToPlaylistBottomSheet } from './SaveToPlaylistBottomSheet';
 export { SectionTabs } from '../design-system/components/SectionTabs';
 export { StepIndicator } from './StepIndicator';
+export { AdvancedBottomSheet } from './AdvancedBottomSheet';
+export { AiringCard } from './AiringCard';
+export { AnimeListCard } from './AnimeListCard';
+export { AnimeListSection, AnimeListSectionV3 } from './AnimeListSection';
+export { AnimeSearchCard } from './AnimeSearchCard';
+export { CharacterCard } from './CharacterCard';
+export { CollaboratorCard, CollaboratorCardVariant } from './CollaboratorCard';
+export { ConfirmationBottomSheet } from './ConfirmationBottomSheet';
+export {
+  CollaboratorSearchList,
+  InviteCollaboratorsBottomSheet,
+  SearchInputCollaborator,
+} from './InviteCollaboratorsBottomSheet';
+export { UserSearchCard } from './UserSearchCard';
+export { BackButton } from './BackButton';
+export { Backdrop } from './Backdrop';
+export { BackdropImage } from './BackdropImage';
+export { ScrollContainer } from './ScrollContainer';
+export { SearchButton } from './SearchButton';
+export { SectionHeader } from './SectionHeader';
+export { SectionListHorizontal } from './SectionListHorizontal';

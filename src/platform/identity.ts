@@ -36,6 +36,22 @@ export interface EmailLinkSettings {
   android: { packageName: string; installApp: boolean };
 }
 
+/** A sign-in vouched for by another provider: a Google ID token, or an Apple one with its nonce. */
+export type IdentityCredential =
+  | { providerId: 'google.com'; idToken: string }
+  | { providerId: 'apple.com'; idToken: string; nonce: string };
+
+export const googleCredential = (idToken: string): IdentityCredential => ({
+  providerId: 'google.com',
+  idToken,
+});
+
+export const appleCredential = (idToken: string, nonce: string): IdentityCredential => ({
+  providerId: 'apple.com',
+  idToken,
+  nonce,
+});
+
 /** The calls the app makes to the identity provider. */
 export interface IdentityProvider {
   getCurrentUser(): IdentityAccount | null;
@@ -52,6 +68,8 @@ export interface IdentityProvider {
   signInWithEmailLink(email: string, url: string): Promise<IdentityAccount>;
   /** Has a sign-in link sent to `email`. */
   sendSignInLinkToEmail(email: string, settings: EmailLinkSettings): Promise<void>;
+  /** Signs in with another provider's credential, then reports the sign-in. */
+  signInWithCredential(credential: IdentityCredential): Promise<IdentityAccount>;
 }
 
 /** Query values of a URL by name; a value that cannot be decoded counts as absent. */
@@ -257,6 +275,13 @@ export function createLocalIdentityProvider(): IdentityProvider {
       const oobCode = signInCodeOf(url);
       if (!oobCode) throw new Error('Not a sign-in link');
       const response = await postJson('/v1/signInWithEmailLink', { email, oobCode });
+      if (!response.ok) throw await failureOf(response, 'Sign-in');
+      const next = parseSessionAnswer(await response.json().catch(() => null));
+      if (!next) throw new Error('Sign-in gave no session');
+      return signInWithSession(next);
+    },
+    async signInWithCredential(credential) {
+      const response = await postJson('/v1/signInWithIdp', credential);
       if (!response.ok) throw await failureOf(response, 'Sign-in');
       const next = parseSessionAnswer(await response.json().catch(() => null));
       if (!next) throw new Error('Sign-in gave no session');

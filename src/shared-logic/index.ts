@@ -10,3 +10,5 @@ export { useScrollContainer } from './useScrollContainer';
 export { useSectionPoster } from './useSectionPoster';
 export { useSectionTab, type SectionTab } from './useSectionTab';
 export { useShowBottomSheet, type ShowBottomSheet } from './useShowBottomSheet';
+export { useCreateList } from './useCreateList';
+export { useInviteCollaborators } from './useInviteCollaborators';

@@ -7,7 +7,10 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-export type ScrollDirection = 'up' | 'down';
+import { nextDirection, type ScrollDirection } from './scrollContainerRules';
+
+export type { ScrollDirection };
+export { SCROLL_JITTER, SCROLL_UP_DISTANCE } from './scrollContainerRules';
 
 /** Called on the JS thread after every scroll step. */
 export type ScrollCallback = (
@@ -15,11 +18,6 @@ export type ScrollCallback = (
   viewportHeight: number,
   contentHeight: number,
 ) => void;
-
-// Upward travel needed before a hidden header comes back.
-export const SCROLL_UP_DISTANCE = 100;
-// Downward steps up to this size are finger jitter: they neither hide nor reset anything.
-export const SCROLL_JITTER = 2;
 
 export interface ScrollTracking {
   scrollY: SharedValue<number>;
@@ -38,19 +36,16 @@ export function useScroll(callback?: ScrollCallback): ScrollTracking {
   const onScroll = useAnimatedScrollHandler(
     (event: ScrollEvent) => {
       const offset = event.contentOffset.y;
-      const step = offset - previousY.get();
-
-      if (offset <= 0) {
-        scrollDirection.set('down');
-        upwardDistance.set(0);
-      } else if (step < 0) {
-        const distance = upwardDistance.get() - step;
-        upwardDistance.set(distance);
-        if (distance >= SCROLL_UP_DISTANCE) scrollDirection.set('up');
-      } else if (step > SCROLL_JITTER) {
-        scrollDirection.set('down');
-        upwardDistance.set(0);
-      }
+      const next = nextDirection(
+        {
+          direction: scrollDirection.get(),
+          upwardDistance: upwardDistance.get(),
+          previousOffset: previousY.get(),
+        },
+        offset,
+      );
+      scrollDirection.set(next.direction);
+      upwardDistance.set(next.upwardDistance);
 
       previousY.set(offset);
       scrollY.set(offset);

@@ -1,21 +1,16 @@
 import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import {
-  Extrapolation,
-  interpolate,
   useAnimatedProps,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 
+import { blurTarget, footerTarget, slideHeaderTarget } from './scrollContainerRules';
 import { type ScrollCallback, useScroll } from './useScroll';
 
 const SLIDE_DURATION = 350;
-// The footer stays put over the first stretch of the page.
-const FOOTER_HIDE_OFFSET = 50;
-const BLUR_RANGE = [0, 200];
-const BLUR_AMOUNTS = [1, 20];
 const OVERLAY_Z_INDEX = 10;
 
 /**
@@ -37,41 +32,37 @@ export function useScrollContainer(callback?: ScrollCallback) {
   );
 
   const headerSlideStyle = useAnimatedStyle(() => {
-    const goingUp = scrollDirection.get() === 'up';
-    const atRest = !goingUp && scrollY.get() === 0;
-    const height = headerHeight.get();
-    const shown = goingUp && height > 0;
+    const target = slideHeaderTarget(scrollDirection.get(), scrollY.get(), headerHeight.get());
     return {
-      display: atRest ? ('none' as const) : ('flex' as const),
-      transform: [{ translateY: withTiming(shown ? 0 : -height, { duration: SLIDE_DURATION }) }],
+      display: target.drawn ? ('flex' as const) : ('none' as const),
+      transform: [{ translateY: withTiming(target.translateY, { duration: SLIDE_DURATION }) }],
     };
   });
 
   const footerStyle = useAnimatedStyle(() => {
-    const hidden = scrollDirection.get() === 'down' && scrollY.get() > FOOTER_HIDE_OFFSET;
+    const shift = footerTarget(scrollDirection.get(), scrollY.get(), footerHeight.get());
     return {
       position: 'absolute' as const,
       bottom: 0,
       left: 0,
       right: 0,
       zIndex: OVERLAY_Z_INDEX,
-      transform: [
-        {
-          translateY: withTiming(hidden ? footerHeight.get() : 0, { duration: SLIDE_DURATION }),
-        },
-      ],
+      transform: [{ translateY: withTiming(shift, { duration: SLIDE_DURATION }) }],
     };
   });
 
   const animatedBlurProps = useAnimatedProps(() => ({
-    blurAmount: interpolate(scrollY.get(), BLUR_RANGE, BLUR_AMOUNTS, Extrapolation.CLAMP),
+    blurAmount: blurTarget(scrollY.get()).amount,
   }));
 
-  const animatedBlurStyle = useAnimatedStyle(() => ({
-    display: scrollY.get() > 0 ? ('flex' as const) : ('none' as const),
-    opacity: interpolate(scrollY.get(), [0, 1], [0, 1], Extrapolation.CLAMP),
-    zIndex: OVERLAY_Z_INDEX,
-  }));
+  const animatedBlurStyle = useAnimatedStyle(() => {
+    const blur = blurTarget(scrollY.get());
+    return {
+      display: blur.drawn ? ('flex' as const) : ('none' as const),
+      opacity: blur.opacity,
+      zIndex: OVERLAY_Z_INDEX,
+    };
+  });
 
   return {
     onScroll,

@@ -16,7 +16,8 @@ import {
   systemName,
 } from '../analytics';
 import { getCurrentRouteName, reset } from '../navigation/navigationService';
-import { RouteNames, type RouteName } from '../navigation/routeNames';
+import { RouteNames } from '../navigation/routeNames';
+import type { ParamlessRouteName } from '../navigation/types';
 import { getDeviceName, getFCMToken } from '../push/pushMessages';
 import { Toast } from '../services/toast';
 import { hideBootSplash } from '../splash/bootSplash';
@@ -82,7 +83,7 @@ async function registerThisDevice(dispatch: AppDispatch, uid: string): Promise<v
  * for the profile and then moves on to `target`, or to `CreateProfile` without a user name.
  * On `Splash` it also sends a signed-out start to `Login` and hides the boot splash.
  */
-export function useAuth(target: RouteName): { isLoading: boolean } {
+export function useAuth(target: ParamlessRouteName): { isLoading: boolean } {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const storedProfile = useSelector((state: RootState) => state.auth.profile);
@@ -91,7 +92,9 @@ export function useAuth(target: RouteName): { isLoading: boolean } {
   const [isLoading, setIsLoading] = useState(false);
   const moved = useRef(false);
 
-  const destination: RouteName = storedProfile?.username ? target : RouteNames.CREATE_PROFILE;
+  const destination: ParamlessRouteName = storedProfile?.username
+    ? target
+    : RouteNames.CREATE_PROFILE;
 
   // Each screen that runs the bootstrap configures Google sign-in when it is drawn.
   useEffect(() => {

@@ -2,8 +2,9 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import { getIdentityProvider } from '../../platform/identity';
 import { WEB_URL } from '../config';
-import type { AppParamList } from '../navigation/navigationService';
+import { linkScreens } from '../navigation/linkPaths';
 import { RouteNames } from '../navigation/routeNames';
+import type { RootStackParamList } from '../navigation/types';
 import { EMPTY_PATH_OPENS_MAIN } from './emptyPath';
 
 /** The app's own URL scheme. */
@@ -12,18 +13,19 @@ export const APP_SCHEME_PREFIX = 'velmio://';
 /** URLs the app treats as its own: the product's web address first, then the scheme. */
 export const LINK_PREFIXES: readonly string[] = [WEB_URL, APP_SCHEME_PREFIX].filter(Boolean);
 
-const config: NonNullable<LinkingOptions<AppParamList>['config']> = {
+const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   initialRouteName: RouteNames.MAIN,
-  screens: {
+  screens: linkScreens({
     [RouteNames.MAIN]: '',
     [RouteNames.ANIME_DETAIL]: 'anime/:slug',
     [RouteNames.FRANCHISE_DETAIL]: 'franchise/:slug',
     [RouteNames.INDIVIDUAL_CHARACTER]: 'anime/:animeSlug/characters/:slug',
     // A segment that is not a number is left to the screen (NaN).
     [RouteNames.REVIEW_DETAILS]: { path: 'review/:id', parse: { id: Number } },
-    [RouteNames.PUBLIC_PROFILE]: 'profile/:username',
+    // The segment is the user name; the profile page reads it as its `id`.
+    [RouteNames.PUBLIC_PROFILE]: 'profile/:id',
     [RouteNames.PLAYLIST_DETAIL]: 'list/:username/:id',
-  },
+  }),
 };
 
 /**
@@ -41,7 +43,7 @@ const stateFromPath: typeof getStateFromPath = (path, options) => {
  * The deep-link table of the navigation container. A linked route sits above `Main`, so going
  * back from it shows the tabs; share links built elsewhere use the same paths.
  */
-export const LINKING: LinkingOptions<AppParamList> = {
+export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: [...LINK_PREFIXES],
   config,
   getStateFromPath: stateFromPath,

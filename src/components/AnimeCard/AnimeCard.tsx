@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Taxonomy } from '../../api/anime/types';
@@ -13,6 +13,7 @@ import { Shimmer } from '../../design-system/components/Shimmer';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { ViewHorizontalLayoutWrapper } from '../../design-system/components/ViewLayoutWrapper';
 import { useTheme } from '../../design-system/theme';
+import { useShowBottomSheet } from '../../shared-logic/useShowBottomSheet';
 import { MatchRating } from '../MatchRating';
 import {
   SaveToPlaylistBottomSheet,
@@ -105,9 +106,14 @@ function AnimeCardBase({
   const { theme } = useTheme();
   const { colors } = theme;
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const sheetRef = useRef<SaveToPlaylistBottomSheetHandle>(null);
-  const [isSheetShown, setSheetShown] = useState(false);
+  const {
+    bottomSheetRef: sheetRef,
+    showBottomSheet: isSheetShown,
+    onOpen: openSheet,
+    onClose: handleSheetClose,
+  } = useShowBottomSheet<SaveToPlaylistBottomSheetHandle>();
 
+  // The sign-in check runs first, also on a card that opens no sheet.
   const handleLongPress = useCallback(() => {
     if (!validateAuthentication()) return;
     if (disableAddWatchlist) return;
@@ -116,16 +122,8 @@ function AnimeCardBase({
       anime_title: title,
       trigger_context: triggerContext,
     });
-    setSheetShown(true);
-  }, [disableAddWatchlist, id, title, triggerContext]);
-
-  // The sheet is mounted by the flag; present it once it is there.
-  useEffect(() => {
-    if (isSheetShown) sheetRef.current?.present();
-  }, [isSheetShown]);
-
-  // Safe to run more than once: a close can be reported twice.
-  const handleSheetClose = useCallback(() => setSheetShown(false), []);
+    openSheet();
+  }, [disableAddWatchlist, id, title, triggerContext, openSheet]);
 
   const hasWatched = Boolean(watched);
   const showFooter = Boolean(footerComponent) && !isLoading;

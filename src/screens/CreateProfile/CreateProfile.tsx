@@ -1,6 +1,105 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
-// Stand-in until this screen is built.
+import { Backdrop } from '../../components/Backdrop';
+import { Icon } from '../../design-system/components/Icon';
+import { KeyboardView } from '../../design-system/components/KeyboardView';
+import { ShapeView } from '../../design-system/components/ShapeView';
+import { Text, TextVariant } from '../../design-system/components/Text';
+import { TextInput } from '../../design-system/components/TextInput';
+import { useTheme } from '../../design-system/theme';
+import { CONTINUE_SIZE, ICON_SIZE, createStyles } from './styles';
+import { USERNAME_MAX_LENGTH, useCreateProfile } from './useCreateProfile';
+
+/** A new account chooses its user name. */
 export function CreateProfile() {
-  return <PlaceholderScreen />;
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const {
+    username,
+    onChangeUsername,
+    isAvailable,
+    disabled,
+    onPressContinue,
+    isLoading,
+    message,
+    showMessage,
+  } = useCreateProfile();
+
+  return (
+    <View style={styles.screen} testID="createProfile.screen">
+      <Backdrop style={styles.backdrop} />
+      <KeyboardView contentContainerStyle={styles.content}>
+        <View style={styles.intro}>
+          <View style={styles.badge}>
+            <Text variant={TextVariant.heading6} color={colors.background}>
+              welcome to velmio
+            </Text>
+          </View>
+          <Text variant={TextVariant.heading2} center>
+            Make it you. Choose a name.
+          </Text>
+          <Text variant={TextVariant.body1} center>
+            For other anime fans to recognize you
+          </Text>
+        </View>
+        <TextInput
+          leftComponent={<Icon name="At" size={ICON_SIZE} color={colors.textTertiary} outline />}
+          rightComponent={
+            isAvailable ? (
+              <Icon
+                name="CheckFat"
+                size={ICON_SIZE}
+                color={colors.accent}
+                testID="createProfile.form.available"
+              />
+            ) : null
+          }
+          placeholder="e.g. animeperson"
+          accessibilityLabel="Username"
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={USERNAME_MAX_LENGTH}
+          autoFocus
+          focus={isAvailable}
+          disabled={isLoading}
+          value={username}
+          onChangeText={onChangeUsername}
+          testID="createProfile.form.username"
+        />
+        {showMessage ? (
+          <Text
+            variant={TextVariant.body1}
+            color={colors.textSecondary}
+            center
+            style={styles.message}
+            testID="createProfile.form.message"
+          >
+            {message}
+          </Text>
+        ) : null}
+        <View style={styles.foot}>
+          <ShapeView
+            variant="shape1"
+            size={CONTINUE_SIZE}
+            color={disabled ? colors.background15 : colors.background100}
+            onPress={() => void onPressContinue()}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityLabel="Continue"
+            aria-disabled={disabled}
+            testID="createProfile.continue"
+          >
+            <Icon
+              name="ArrowRight"
+              outline
+              size={ICON_SIZE}
+              color={disabled ? colors.background50 : colors.background}
+            />
+          </ShapeView>
+        </View>
+      </KeyboardView>
+    </View>
+  );
 }

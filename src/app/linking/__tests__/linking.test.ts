@@ -39,7 +39,7 @@ describe.each([WEB, 'velmio://'])('links under %s', (prefix) => {
       ],
     ],
     ['review/42', [{ name: 'Main' }, { name: 'ReviewDetails', params: { id: 42 } }]],
-    ['profile/mika', [{ name: 'Main' }, { name: 'PublicProfile', params: { username: 'mika' } }]],
+    ['profile/mika', [{ name: 'Main' }, { name: 'PublicProfile', params: { id: 'mika' } }]],
     [
       'list/mika/17',
       [{ name: 'Main' }, { name: 'PlaylistDetail', params: { username: 'mika', id: '17' } }],

@@ -118,15 +118,15 @@ describe('root stack and tabs', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.TOOLS_N_STUFF);
   });
 
-  it.each([RouteNames.POSTER, RouteNames.CLEAR_WATCHLIST_DATA])(
-    'presents %s as a transparent modal',
-    async (route) => {
-      await act_(() => navigate(route));
-      expect(navigationRef.getCurrentOptions()).toMatchObject({
-        presentation: 'transparentModal',
-      });
-    },
-  );
+  it.each([
+    ['Poster', () => navigate(RouteNames.POSTER, { data: { url: 'https://example.test/p.jpg' } })],
+    ['ClearWatchlistData', () => navigate(RouteNames.CLEAR_WATCHLIST_DATA)],
+  ])('presents %s as a transparent modal', async (_route, open) => {
+    await act_(open);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      presentation: 'transparentModal',
+    });
+  });
 
   it.each([
     [RouteNames.EXPLORE_GENRE, 'Explore Genre'],
@@ -164,7 +164,10 @@ describe('screen views', () => {
   it('logs nothing when only parameters change or a second copy of the route is pushed', async () => {
     await renderAtMain();
     await act_(() =>
-      navigate(RouteNames.MAIN, { screen: RouteNames.PLAYLISTS, params: { activeTab: 'saved' } }),
+      navigate(RouteNames.MAIN, {
+        screen: RouteNames.PLAYLISTS,
+        params: { activeTab: 'SAVED_LISTS' },
+      }),
     );
 
     // The lists tab clears the parameter it has applied.

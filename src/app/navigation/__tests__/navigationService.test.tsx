@@ -119,12 +119,12 @@ describe('navigation service once the container is ready', () => {
 
   it('reset leaves the single route with nothing to go back to', () => {
     act_(() => push(RouteNames.ANIME_DETAIL, { slug: 'a' }));
-    act_(() => reset(RouteNames.LOGIN, { from: 'test' }));
+    act_(() => reset(RouteNames.ANIME_DETAIL, { slug: 'b' }));
 
     const state = rootState();
     expect(state.index).toBe(0);
     expect(state.routes).toEqual([
-      expect.objectContaining({ name: RouteNames.LOGIN, params: { from: 'test' } }),
+      expect.objectContaining({ name: RouteNames.ANIME_DETAIL, params: { slug: 'b' } }),
     ]);
     expect(navigationRef.canGoBack()).toBe(false);
     expect(getPreviousRouteName()).toBeNull();
@@ -158,13 +158,16 @@ describe('navigation service once the container is ready', () => {
     act_(() => push(RouteNames.ANIME_DETAIL, { slug: 'a' }));
     act_(() => push(RouteNames.LOGIN));
     act_(() =>
-      navigate(RouteNames.MAIN, { screen: RouteNames.PLAYLISTS, params: { activeTab: 'saved' } }),
+      navigate(RouteNames.MAIN, {
+        screen: RouteNames.PLAYLISTS,
+        params: { activeTab: 'SAVED_LISTS' },
+      }),
     );
 
     expect(rootRoutes()).toEqual([RouteNames.MAIN]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: RouteNames.PLAYLISTS,
-      params: { activeTab: 'saved' },
+      params: { activeTab: 'SAVED_LISTS' },
     });
   });
 

@@ -43,7 +43,8 @@ function renderOnStack(bar: ReactElement) {
   );
 }
 
-const wentBack = () => navigationRef.getCurrentRoute()?.name === 'Previous';
+// The app's reference is typed for the app's routes; this stack has routes of its own.
+const wentBack = () => String(navigationRef.getCurrentRoute()?.name) === 'Previous';
 
 describe('back buttons', () => {
   it.each([

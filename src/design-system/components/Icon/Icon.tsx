@@ -10,6 +10,8 @@ import { AsteriskSimpleIcon } from 'phosphor-react-native/lib/module/icons/Aster
 import { AtIcon } from 'phosphor-react-native/lib/module/icons/At';
 import { BellIcon } from 'phosphor-react-native/lib/module/icons/Bell';
 import { BellRingingIcon } from 'phosphor-react-native/lib/module/icons/BellRinging';
+import { CaretLeftIcon } from 'phosphor-react-native/lib/module/icons/CaretLeft';
+import { CaretRightIcon } from 'phosphor-react-native/lib/module/icons/CaretRight';
 import { CaretUpDownIcon } from 'phosphor-react-native/lib/module/icons/CaretUpDown';
 import { CheckIcon } from 'phosphor-react-native/lib/module/icons/Check';
 import { CheckCircleIcon } from 'phosphor-react-native/lib/module/icons/CheckCircle';
@@ -74,6 +76,8 @@ const ICONS = {
   At: AtIcon,
   Bell: BellIcon,
   BellRinging: BellRingingIcon,
+  CaretLeft: CaretLeftIcon,
+  CaretRight: CaretRightIcon,
   CaretUpDown: CaretUpDownIcon,
   Check: CheckIcon,
   CheckCircle: CheckCircleIcon,

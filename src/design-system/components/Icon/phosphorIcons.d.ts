@@ -236,3 +236,13 @@ declare module 'phosphor-react-native/lib/module/icons/Question' {
   import type { Icon } from 'phosphor-react-native';
   export const QuestionIcon: Icon;
 }
+
+declare module 'phosphor-react-native/lib/module/icons/CaretLeft' {
+  import type { Icon } from 'phosphor-react-native';
+  export const CaretLeftIcon: Icon;
+}
+
+declare module 'phosphor-react-native/lib/module/icons/CaretRight' {
+  import type { Icon } from 'phosphor-react-native';
+  export const CaretRightIcon: Icon;
+}

@@ -1,0 +1,1 @@
+export { AdvancedBottomSheet, type AdvancedBottomSheetProps } from './AdvancedBottomSheet';

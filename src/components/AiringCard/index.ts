@@ -1,0 +1,2 @@
+export { AiringCard, type AiringCardProps } from './AiringCard';
+export { type Countdown, getCountdown } from './countdown';

@@ -1,0 +1,1 @@
+export { AnimeListCard, type AnimeListCardProps } from './AnimeListCard';

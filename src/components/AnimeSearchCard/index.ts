@@ -1,0 +1,1 @@
+export { AnimeSearchCard, type AnimeSearchCardProps } from './AnimeSearchCard';

@@ -1,0 +1,1 @@
+export { Backdrop, backdropTint, LIMITED_HEIGHT, type BackdropProps } from './Backdrop';

@@ -1,0 +1,6 @@
+export {
+  BackdropImage,
+  backdropImageOpacity,
+  SCROLL_DISTANCE,
+  type BackdropImageProps,
+} from './BackdropImage';

@@ -1,0 +1,4 @@
+export {
+  ConfirmationBottomSheet,
+  type ConfirmationBottomSheetProps,
+} from './ConfirmationBottomSheet';

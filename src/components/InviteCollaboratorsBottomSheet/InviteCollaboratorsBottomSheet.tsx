@@ -1,0 +1,120 @@
+import { memo, type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ListId } from '../../api/lists/types';
+import { areEqualShallow, EMAIL_REGEX } from '../../app/utils';
+import {
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+} from '../../design-system/components/BottomSheetModal';
+import { type Theme, useTheme } from '../../design-system/theme';
+import { useInviteCollaborators } from '../../shared-logic/useInviteCollaborators';
+import { CollaboratorCard, CollaboratorCardVariant } from '../CollaboratorCard';
+import { CollaboratorSearchList } from './CollaboratorSearchList';
+import { SearchInputCollaborator } from './SearchInputCollaborator';
+
+export interface InviteCollaboratorsBottomSheetHandle {
+  present: () => void;
+  close: () => void;
+}
+
+export interface InviteCollaboratorsBottomSheetProps {
+  ref?: Ref<InviteCollaboratorsBottomSheetHandle>;
+  /** The list people are invited to. */
+  id: ListId;
+  onClose?: () => void;
+}
+
+const CLOSED_INDEX = -1;
+
+function InviteCollaboratorsBottomSheetBase({
+  ref,
+  id,
+  onClose,
+}: InviteCollaboratorsBottomSheetProps) {
+  const { theme } = useTheme();
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const sheetRef = useRef<BottomSheetModalHandle>(null);
+
+  // The search lives here, not in the content the host draws, so the content needs no store.
+  const {
+    query,
+    onSearch,
+    searchCollaboratorListData,
+    isFetching,
+    refreshing,
+    onEndReached,
+    onRefresh,
+    showInviteCollaborator,
+    invited,
+    onPressAddCollaborator,
+    onPressInviteCollaborator,
+  } = useInviteCollaborators(id);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => sheetRef.current?.present(),
+      close: () => sheetRef.current?.close(),
+    }),
+    [],
+  );
+
+  // A closed sheet forgets its results and its invitation mark; the field is rebuilt empty.
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === CLOSED_INDEX) onSearch('');
+    },
+    [onSearch],
+  );
+
+  const header = useMemo(() => <SearchInputCollaborator onChangeText={onSearch} />, [onSearch]);
+
+  const isAddress = EMAIL_REGEX.test(query);
+  const onPressInviteRow = useCallback(() => {
+    if (!invited) onPressInviteCollaborator(query);
+  }, [invited, onPressInviteCollaborator, query]);
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      title="INVITE COLLABORATORS"
+      scrollable
+      headerComponent={header}
+      onChange={onChange}
+      onClose={onClose}
+    >
+      <View style={styles.content} testID="inviteCollaborators.content">
+        {showInviteCollaborator ? (
+          <CollaboratorCard
+            name={query}
+            variant={invited ? CollaboratorCardVariant.INVITE_SENT : CollaboratorCardVariant.INVITE}
+            disabled={!isAddress}
+            onPress={onPressInviteRow}
+            testID="inviteCollaborators.invite"
+          />
+        ) : null}
+        <CollaboratorSearchList
+          data={searchCollaboratorListData}
+          isLoading={isFetching && searchCollaboratorListData.every((row) => !('email' in row))}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          onPressAdd={onPressAddCollaborator}
+          onPressInvite={onPressInviteCollaborator}
+        />
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const createStyles = ({ spacings }: Theme) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: spacings.m, paddingBottom: spacings.m, minHeight: spacings.xxxl },
+  });
+
+/** Finds people for a list: adds a found user, or invites an address by e-mail. */
+export const InviteCollaboratorsBottomSheet = memo(
+  InviteCollaboratorsBottomSheetBase,
+  areEqualShallow,
+);

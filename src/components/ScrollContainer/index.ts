@@ -1,0 +1,10 @@
+export {
+  ScrollContainer,
+  SCROLL_EVENT_THROTTLE,
+  type ScrollContainerProps,
+} from './ScrollContainer';
+export {
+  DEFAULT_END_REACHED_THRESHOLD,
+  END_REACHED_PAUSE_MS,
+  useEndReached,
+} from './useEndReached';

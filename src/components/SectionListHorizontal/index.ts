@@ -1,0 +1,1 @@
+export { SectionListHorizontal, type SectionListHorizontalProps } from './SectionListHorizontal';

@@ -1,0 +1,1 @@
+export { UserSearchCard, type UserSearchCardProps } from './UserSearchCard';

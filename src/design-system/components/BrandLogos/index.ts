@@ -1,0 +1,2 @@
+export { SvgApple } from './SvgApple';
+export { SvgGoogle, type BrandLogoProps } from './SvgGoogle';
