@@ -148,9 +148,9 @@ function AnimeCardBase({
         onLongPress={handleLongPress}
         {...(disabled ? null : contextMenuProps(handleLongPress))}
         disabled={disabled}
-        // Named by what it shows, led by the poster's text alternative (the title): a label of
-        // the title alone would leave the visible one-liner and taxonomies out of its name.
         role="button"
+        accessibilityLabel={title || (isLoading ? 'Loading' : undefined)}
+        aria-busy={isLoading}
         testID="animeCard.press"
       >
         {showBlur ? <BlurView /> : null}

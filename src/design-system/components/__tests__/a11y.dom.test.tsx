@@ -238,8 +238,7 @@ const CASES: [string, ReactElement, string, Record<string, string>][] = [
     'an anime card',
     <AnimeCard title="Frieren" url="https://x.test/p.png" onPress={noop} />,
     '[data-testid="animeCard.press"]',
-    // Named by what it shows, which the poster's text alternative leads.
-    { role: 'button' },
+    { role: 'button', 'aria-label': 'Frieren' },
   ],
   [
     "an anime card's poster",
