@@ -10,7 +10,8 @@
 //
 // Seed lists (fixtures/playlists.json, with owners, members, likes, saves and invitations
 // from fixtures/lists.json) belong to the seed users. A new account gets starter lists of its
-// own, a seat on two seed lists and a few saved ones on first use.
+// own, a seat on two seed lists and a few saved ones on first use; the accounts of
+// fixtures/pagingAccounts.json get many numbered lists instead, for paging through.
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -19,6 +20,7 @@ import { type Account, accountOf } from './auth';
 import { findAnime, highestRating, type RecordContext, seed, taxonomiesOf } from './fixtures';
 import collaboratorsSeed from './fixtures/collaborators.json';
 import listsSeed from './fixtures/lists.json';
+import pagingSeed from './fixtures/pagingAccounts.json';
 import type { SeedAnime } from './fixtures/types';
 import {
   badRequest,
@@ -232,6 +234,32 @@ function createListsState() {
     nextListId = Math.max(nextListId, list.id + 1);
   }
 
+  const paging = pagingSeed as {
+    curator: Person;
+    accounts: { email: string; owned_lists: number; saved_lists: number }[];
+    anime_ids: number[];
+  };
+
+  /** Numbered lists for an account of the paging fixture: owned ones, and saved ones of the curator's. */
+  function pagingLists(uid: string, account: (typeof paging.accounts)[number], now: number): void {
+    if (account.saved_lists > 0 && !people.has(paging.curator.uid)) {
+      people.set(paging.curator.uid, { ...paging.curator, avatar: '' });
+    }
+    const numbered = (count: number, owner: string, name: string) =>
+      Array.from({ length: count }, (_, i) => {
+        const at = now - (count - i) * 60_000;
+        const list = newList({ name: `${name} ${i + 1}`, description: '', cover: '', owner, at });
+        const anime_id = paging.anime_ids[i % paging.anime_ids.length];
+        list.titles = [{ anime_id, added_at: at }];
+        lists.set(list.id, list);
+        return list;
+      });
+    numbered(account.owned_lists, uid, 'Shelf');
+    for (const list of numbered(account.saved_lists, paging.curator.uid, 'Saved pick')) {
+      list.saved_by.add(uid);
+    }
+  }
+
   function starter(uid: string, now: number): void {
     fixtures.starter.owned.forEach((template, i) => {
       const at = now - (fixtures.starter.owned.length - i) * 3_600_000;
@@ -283,7 +311,9 @@ function createListsState() {
         avatar: '',
       };
       people.set(account.uid, person);
-      starter(account.uid, now);
+      const pagingAccount = paging.accounts.find((item) => item.email === person.email);
+      if (pagingAccount) pagingLists(account.uid, pagingAccount, now);
+      else starter(account.uid, now);
       return person;
     },
 

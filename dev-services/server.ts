@@ -1,6 +1,6 @@
 // Local stand-in for the app's outside services, one process on one port:
 //
-//   npx tsx dev-services/server.ts          (PORT=4010 by default, on 127.0.0.1)
+//   npx tsx dev-services/server.ts          (PORT=4010 by default, on HOST=127.0.0.1)
 //   curl -s 'http://127.0.0.1:4010/dev/token?email=me@velmio.test'     -> { idToken, ... }
 //   curl -s -H "Authorization: Bearer $TOKEN" http://127.0.0.1:4010/rest/anime/v2/anime
 //
@@ -12,7 +12,8 @@
 // /posters/ (pictures drawn on request), and the web export from dist/ at / (index.html
 // for any other path, so deep links load the app).
 //
-// Settings (environment): PORT, DEV_TOKEN_SECRET (token signing secret; a development
+// Settings (environment): PORT, HOST (the address to listen on: loopback by default, 0.0.0.0 for
+// a phone on the same network), DEV_TOKEN_SECRET (token signing secret; a development
 // default), TOKEN_TTL_SECONDS (ID token lifetime, 3600).
 //
 // Fastify: small and fast, routes without schemas are fine for a stand-in, its plugin scopes
@@ -61,6 +62,8 @@ export interface ServerOptions {
 }
 
 export const DEFAULT_PORT = 4010;
+/** Only this machine reaches the stand-ins unless HOST says otherwise. */
+export const DEFAULT_HOST = '127.0.0.1';
 const DEV_TOKEN_SECRET = 'velmio-dev-services-secret';
 const DEFAULT_TTL_SECONDS = 3600;
 
@@ -94,6 +97,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env) {
   const port = Number(env.PORT);
   return {
     port: Number.isInteger(port) && port >= 0 ? port : DEFAULT_PORT,
+    host: env.HOST?.trim() || DEFAULT_HOST,
     tokenSecret: env.DEV_TOKEN_SECRET || DEV_TOKEN_SECRET,
     tokenTtlSeconds: Number.isInteger(ttl) && ttl > 0 ? ttl : DEFAULT_TTL_SECONDS,
   };
@@ -228,15 +232,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 }
 
 async function main(): Promise<void> {
-  const { port } = readSettings();
+  const { port, host } = readSettings();
   const app = buildServer();
   const stop = () => {
     void app.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
-  await app.listen({ port, host: '127.0.0.1' });
-  console.log(`Velmio stand-in services on http://127.0.0.1:${port}`);
+  await app.listen({ port, host });
+  console.log(`Velmio stand-in services on http://${host}:${port}`);
 }
 
 if (require.main === module) {

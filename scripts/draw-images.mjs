@@ -3,6 +3,7 @@
 // src/assets/images/png/ with the system Chromium.
 //
 //   node scripts/draw-images.mjs            (Chromium from PATH)
+//   node scripts/draw-images.mjs mascot.png (only the pictures named)
 //   CHROMIUM=/path/to/chromium node scripts/draw-images.mjs
 //
 // Everything here is drawn from scratch: the mascot Nubo, the mood art, the
@@ -609,6 +610,13 @@ const PICTURES = {
     ]),
   ),
   'mascot.png': () => svg(240, 240, nubo({ face: 'plain' })),
+  // Android's small notification icon: white on transparent, the system tints it.
+  'notification-icon.png': () =>
+    svg(
+      96,
+      96,
+      `<path d="M16,22 L48,78 L80,22" fill="none" stroke="${C.ivory}" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
 };
 
 // ---------------------------------------------------------------- rendering
@@ -623,7 +631,9 @@ const main = async () => {
   const browser = await launchChromium(process.env.CHROMIUM || findChromium());
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
+    const only = process.argv.slice(2);
     for (const [file, draw] of Object.entries(PICTURES)) {
+      if (only.length && !only.includes(file)) continue;
       const markup = draw();
       const { width, height } = sizeOf(markup);
       await page.setViewportSize({ width, height });

@@ -1,13 +1,25 @@
 // A stand-in for the bottom-sheet host, whose real sheets need native layout to move. It keeps
 // the contract our sheet relies on: present() mounts the content, every change of position is
 // reported through onChange once its move ends (-1 however the sheet closed), and close() on a
-// sheet that is closed or already closing does nothing. Without layout its list cannot
-// virtualise either, so it draws every row it is given, or its empty state.
+// sheet that is closed or already closing does nothing. Like the real host it draws each
+// sheet (in its `containerComponent`) at the provider, after the provider's children and
+// outside every provider between the two, so content that needs the declaring place's
+// contexts only works when the sheet carries them over; a sheet without a provider above
+// throws. Without layout its list cannot virtualise either, so it draws every row it is
+// given, or its empty state.
 //
 //   jest.mock('@gorhom/bottom-sheet', () =>
 //     jest.requireActual('<path>/test/bottomSheetHost').createBottomSheetHost({ moves: 'timer' }),
 //   );
-import { Component, type ComponentType, Fragment, type ReactNode } from 'react';
+import {
+  Component,
+  type ComponentType,
+  createContext,
+  Fragment,
+  type ReactNode,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { BackHandler, View } from 'react-native';
 
 interface SharedValueStandIn {
@@ -20,8 +32,64 @@ interface HostProps {
   onChange?: (index: number, position: number, type: number) => void;
   handleComponent?: ComponentType<Record<'animatedIndex' | 'animatedPosition', SharedValueStandIn>>;
   footerComponent?: ComponentType<{ animatedFooterPosition: SharedValueStandIn }>;
+  containerComponent?: ComponentType<{ children?: ReactNode }>;
   children?: ReactNode;
 }
+
+/** The sheets drawn at one provider, in the order they were first presented. */
+interface SheetOutlet {
+  draw: (id: number, sheet: ReactNode | null) => void;
+  subscribe: (listener: () => void) => () => void;
+  sheets: () => readonly (readonly [number, ReactNode])[];
+}
+
+function createSheetOutlet(): SheetOutlet {
+  let sheets: readonly (readonly [number, ReactNode])[] = [];
+  const listeners = new Set<() => void>();
+  return {
+    draw(id, sheet) {
+      const at = sheets.findIndex(([drawn]) => drawn === id);
+      if (sheet === null) {
+        if (at < 0) return;
+        sheets = sheets.filter(([drawn]) => drawn !== id);
+      } else if (at < 0) {
+        sheets = [...sheets, [id, sheet]];
+      } else {
+        sheets = sheets.map((entry, index) => (index === at ? [id, sheet] : entry));
+      }
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    sheets: () => sheets,
+  };
+}
+
+const OutletContext = createContext<SheetOutlet | null>(null);
+
+function Outlet({ outlet }: { outlet: SheetOutlet }) {
+  const sheets = useSyncExternalStore(outlet.subscribe, outlet.sheets, outlet.sheets);
+  return sheets.map(([id, sheet]) => <Fragment key={id}>{sheet}</Fragment>);
+}
+
+/** The host: its children, then every presented sheet. */
+function HostProvider({ children }: { children?: ReactNode }) {
+  const [outlet] = useState(createSheetOutlet);
+  return (
+    <OutletContext.Provider value={outlet}>
+      {children}
+      <View testID="host.outlet">
+        <Outlet outlet={outlet} />
+      </View>
+    </OutletContext.Provider>
+  );
+}
+
+let nextSheetId = 1;
 
 interface ListProps {
   data: unknown[];
@@ -57,6 +125,12 @@ export function createBottomSheetHost({
   const pending: (() => void)[] = [];
 
   class HostSheet extends Component<HostProps> {
+    static contextType = OutletContext;
+
+    get outlet(): SheetOutlet | null {
+      return this.context as SheetOutlet | null;
+    }
+
     /** Ends every move waiting, in order ("manual" moves). */
     static finishMoves() {
       pending.splice(0).forEach((move) => move());
@@ -65,6 +139,19 @@ export function createBottomSheetHost({
     /** Where the last move goes: a close while opening still closes. */
     target = -1;
     mounted = false;
+    id = nextSheetId++;
+
+    componentDidMount() {
+      this.publish();
+    }
+
+    componentDidUpdate() {
+      this.publish();
+    }
+
+    componentWillUnmount() {
+      this.outlet?.draw(this.id, null);
+    }
 
     present() {
       if (this.mounted) return;
@@ -101,16 +188,34 @@ export function createBottomSheetHost({
       else setTimeout(move, delayMs);
     }
 
-    render() {
-      if (!this.mounted) return null;
-      const { handleComponent: Handle, footerComponent: Footer, children } = this.props;
+    publish() {
+      this.outlet?.draw(this.id, this.mounted ? this.drawSheet() : null);
+    }
+
+    drawSheet() {
+      const {
+        handleComponent: Handle,
+        footerComponent: Footer,
+        containerComponent: Container = Fragment,
+        children,
+      } = this.props;
       return (
-        <View testID="host.sheet">
-          {Handle ? <Handle animatedIndex={shared} animatedPosition={shared} /> : null}
-          {children}
-          {Footer ? <Footer animatedFooterPosition={shared} /> : null}
-        </View>
+        <Container>
+          <View testID="host.sheet">
+            {Handle ? <Handle animatedIndex={shared} animatedPosition={shared} /> : null}
+            {children}
+            {Footer ? <Footer animatedFooterPosition={shared} /> : null}
+          </View>
+        </Container>
       );
+    }
+
+    // Drawn at the provider's outlet, not here.
+    render() {
+      if (!this.outlet) {
+        throw new Error('A sheet needs a BottomSheetModalProvider above it');
+      }
+      return null;
     }
   }
 
@@ -131,6 +236,7 @@ export function createBottomSheetHost({
 
   return {
     ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+    BottomSheetModalProvider: HostProvider,
     BottomSheetModal: HostSheet,
     BottomSheetFlatList: HostList,
     BottomSheetFooter: HostFooter,

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -20,7 +21,8 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 
 /**
  * Draws `ui` as the one route of a real navigation stack, inside the real
- * store and theme, so screens can read routes, navigate and dispatch.
+ * store and theme, so screens can read routes, navigate and dispatch. The
+ * sheet host sits outside the store and navigation, as in the app's root.
  */
 export function renderWithProviders(
   ui: ReactElement,
@@ -30,7 +32,9 @@ export function renderWithProviders(
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <ThemeProvider>
-        <Provider store={store}>{children}</Provider>
+        <BottomSheetModalProvider>
+          <Provider store={store}>{children}</Provider>
+        </BottomSheetModalProvider>
       </ThemeProvider>
     );
   }

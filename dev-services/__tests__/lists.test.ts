@@ -95,6 +95,40 @@ it('gives a new account owned, collaborated and saved lists', async () => {
   expect(aiko.body.data.map((list) => list.id)).toEqual([1]);
 });
 
+it('gives the paging accounts 25 own lists or 45 saved ones, in pages', async () => {
+  const shelf = 'many.lists@velmio.test';
+  const pages = await Promise.all(
+    [1, 2].map((page) =>
+      call<Playlist[]>(
+        shelf,
+        'GET',
+        `/lists/v2/user?userId=${uidOf(shelf)}&page=${page}&pageSize=20`,
+      ),
+    ),
+  );
+  expect(pages.map((page) => page.body.data.length)).toEqual([20, 5]);
+  expect(pages[0].body.paging?.total).toBe(25);
+  expect(pages[0].body.data[0]).toMatchObject({ name: 'Shelf 1', is_owner: true, total_anime: 1 });
+
+  const saver = 'many.saved@velmio.test';
+  const saved = async (page: number) =>
+    (
+      await call<Playlist[]>(
+        saver,
+        'GET',
+        `/user/v1/lists?source=saveList&page=${page}&pageSize=20`,
+      )
+    ).body.data;
+  expect((await Promise.all([1, 2, 3].map(saved))).map((rows) => rows.length)).toEqual([20, 20, 5]);
+  const [first] = await saved(1);
+  expect(first).toMatchObject({ name: 'Saved pick 1', has_saved: true, username: 'list_curator' });
+  // An unsave leaves one fewer; the account owns nothing of its own.
+  await call(saver, 'DELETE', '/user/v1/list', { listId: first.id });
+  expect((await saved(3)).length).toBe(4);
+  const own = await call<Playlist[]>(saver, 'GET', `/lists/v2/user?userId=${uidOf(saver)}`);
+  expect(own.body.data).toEqual([]);
+});
+
 it('puts a title in exactly the named lists of the user and keeps others out', async () => {
   const mine = (await call<Playlist[]>(ME, 'GET', `/lists/v2/user?userId=${uidOf(ME)}`)).body.data;
   const [first, second] = mine.filter((list) => list.is_owner).map((list) => list.id);

@@ -4,6 +4,7 @@
 import { nodeFetch, startDevServer } from '../../test/devServer';
 import { signJwt } from '../auth';
 import { findAnimeBySlug, seed } from '../fixtures';
+import { readSettings } from '../server';
 import type { AnimeListItem, AnimeLiveBody, AnimeStaticBody, WatchlistEntry } from '../fixtures';
 
 const SECRET = 'test-secret';
@@ -53,6 +54,14 @@ async function getJson<T>(path: string, token: string): Promise<T> {
   expect(response.status).toBe(200);
   return await readJson<T>(response);
 }
+
+it.each([
+  [{}, '127.0.0.1'],
+  [{ HOST: '   ' }, '127.0.0.1'],
+  [{ HOST: '0.0.0.0' }, '0.0.0.0'],
+])('with %p the stand-ins listen on %s', (env, host) => {
+  expect(readSettings(env as NodeJS.ProcessEnv)).toMatchObject({ host, port: 4010 });
+});
 
 describe('bearer check', () => {
   it.each([

@@ -22,11 +22,11 @@ interface Outcome {
 }
 
 /** Signs in at the identity stand-in and hands the session to the app's provider. */
-export async function signIn(): Promise<string> {
+export async function signIn(email = HARNESS_EMAIL): Promise<string> {
   const response = await fetch(`${IDENTITY_URL}/v1/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: HARNESS_EMAIL }),
+    body: JSON.stringify({ email }),
   });
   if (!response.ok) throw new Error(`Sign-in failed with status ${response.status}`);
   const session = (await response.json()) as {

@@ -115,7 +115,12 @@ export function SheetsSection() {
                 ))}
               </View>
             </BottomSheetModal>
-            <Modal ref={modalRef} layoutPosition={{ x: 40, y: 420 }} containerStyle={styles.menu}>
+            <Modal
+              ref={modalRef}
+              label="Review options"
+              layoutPosition={{ x: 40, y: 420 }}
+              containerStyle={styles.menu}
+            >
               <Text variant={TextVariant.body1}>Edit</Text>
               <Text variant={TextVariant.body1}>Delete</Text>
             </Modal>

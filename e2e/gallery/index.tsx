@@ -15,10 +15,12 @@ import { ThemeProvider, useTheme } from '../../src/design-system/theme';
 
 import { ApiHarness } from './ApiHarness';
 import { CardsSection } from './CardsSection';
+import { ContextSheetSection } from './ContextSheetSection';
 import { InputsSection } from './InputsSection';
 import { ListsSection } from './ListsSection';
 import { MediaSection } from './MediaSection';
 import { ScrollContainerSection } from './ScrollContainerSection';
+import { PagingSection } from './PagingSection';
 import { SheetsSection } from './SheetsSection';
 
 const noop = () => {};
@@ -79,7 +81,9 @@ function Gallery() {
       <MediaSection />
       <ListsSection />
       <ApiHarness />
+      <ContextSheetSection />
       <ScrollContainerSection />
+      <PagingSection />
     </ScrollView>
   );
 }

@@ -89,6 +89,13 @@ function restartPaging(
   return { ...args, params: { ...args.params, page: INITIAL_PAGE } };
 }
 
+/** A 401, whatever its body: an unreadable one comes back as a parsing error holding the status. */
+function isUnauthorized(error: FetchBaseQueryError | undefined): boolean {
+  if (!error) return false;
+  if (error.status === UNAUTHORIZED_STATUS) return true;
+  return error.status === 'PARSING_ERROR' && error.originalStatus === UNAUTHORIZED_STATUS;
+}
+
 /**
  * The request function of every REST cache: the endpoint's base, the bearer
  * token, and on 401 one forced token refresh followed by one repeat. Never
@@ -102,7 +109,7 @@ export const baseQuery: AppBaseQuery = async (args, api, extraOptions) => {
 
   let result: Awaited<ReturnType<AppBaseQuery>> = await request(sent, api, extraOptions ?? {});
 
-  if (result.error?.status === UNAUTHORIZED_STATUS) {
+  if (isUnauthorized(result.error)) {
     try {
       const user = getIdentityProvider().getCurrentUser();
       const token = user ? await user.getIdToken(true) : null;

@@ -49,32 +49,73 @@ export function serializeQueryArgs({ queryArgs }: { queryArgs: unknown }): strin
 export interface MergeInfo {
   arg: unknown;
   baseQueryMeta?: unknown;
+  requestId?: string;
+}
+
+// Answers that restarted a later page's list from page 1 (a refetch of an
+// invalidated list), by request id: the paging helper reads it to start over
+// with the list. Only the latest few are kept.
+const RESTARTED_LIMIT = 50;
+const restartedRequests = new Set<string>();
+
+function rememberRestart(requestId: string | undefined): void {
+  if (!requestId) return;
+  restartedRequests.add(requestId);
+  if (restartedRequests.size > RESTARTED_LIMIT) {
+    restartedRequests.delete(restartedRequests.values().next().value as string);
+  }
+}
+
+/** Whether the answer of this request replaced a paged list held beyond its first page. */
+export function restartedPagedList(requestId: string | undefined): boolean {
+  return requestId !== undefined && restartedRequests.has(requestId);
 }
 
 /**
- * True when the answer is a first page: asked as page 1, or asked as a later
- * page that the base request restarted from page 1 (a refetch of an
- * invalidated list).
+ * True when the answer is a first page: asked as page 1, asked without a page
+ * (such a list is only ever asked whole), or asked as a later page that the
+ * base request restarted from page 1.
  */
-function isFirstPage({ arg, baseQueryMeta }: MergeInfo): boolean {
-  if (isRecord(arg) && arg.page === INITIAL_PAGE) return true;
-  return isRecord(baseQueryMeta) && baseQueryMeta.restartedFromFirstPage === true;
+function isFirstPage({ arg, baseQueryMeta, requestId }: MergeInfo): boolean {
+  if (!isRecord(arg) || arg.page == null || arg.page === INITIAL_PAGE) return true;
+  if (isRecord(baseQueryMeta) && baseQueryMeta.restartedFromFirstPage === true) {
+    rememberRestart(requestId);
+    return true;
+  }
+  return false;
 }
 
-/** Merge of a bare paged list: page 1 replaces the list, later pages are appended. */
-export function merge<T>(current: T[], incoming: T[], info: MergeInfo): T[] | void {
-  if (isFirstPage(info)) return [...incoming];
-  current.push(...incoming);
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * Merge of a bare paged list: page 1 replaces the list, later pages are
+ * appended. A missing list (an empty answer) counts as an empty one.
+ */
+export function merge<T>(
+  current: T[] | null | undefined,
+  incoming: T[] | null | undefined,
+  info: MergeInfo,
+): T[] | void {
+  if (isFirstPage(info)) return [...listOf<T>(incoming)];
+  if (!Array.isArray(current)) return [...listOf<T>(incoming)];
+  current.push(...listOf<T>(incoming));
 }
 
-/** Merge of a list held as a whole paged envelope; the first page's paging stays. */
+/**
+ * Merge of a list held as a whole paged envelope; the first page's paging
+ * stays. An answer without a list counts as an empty page.
+ */
 export function mergeData<T>(
-  current: PagedResponse<T>,
-  incoming: PagedResponse<T>,
+  current: PagedResponse<T> | null | undefined,
+  incoming: PagedResponse<T> | null | undefined,
   info: MergeInfo,
 ): PagedResponse<T> | void {
-  if (isFirstPage(info)) return { ...incoming, data: [...incoming.data] };
-  current.data.push(...(incoming.data ?? []));
+  const page = isRecord(incoming) ? incoming : ({} as Partial<PagedResponse<T>>);
+  if (isFirstPage(info) || !isRecord(current)) {
+    return { ...page, data: [...listOf<T>(page.data)] } as PagedResponse<T>;
+  }
+  if (!Array.isArray(current.data)) current.data = [];
+  current.data.push(...listOf<T>(page.data));
 }
 
 /**

@@ -142,6 +142,28 @@ function parseTokenAnswer(value: unknown): TokenAnswer | null {
   return { idToken: value.idToken, refreshToken: value.refreshToken, expiresIn };
 }
 
+/** Failure codes of the provider's requests. */
+export const IdentityErrorCode = {
+  /** No answer, a timeout or a server error: worth trying again later. */
+  NETWORK: 'auth/network-request-failed',
+  /** The provider refused the stored sign-in. */
+  REFUSED: 'auth/user-token-expired',
+} as const;
+
+export class IdentityError extends Error {
+  constructor(
+    message: string,
+    readonly code: (typeof IdentityErrorCode)[keyof typeof IdentityErrorCode],
+  ) {
+    super(message);
+    this.name = 'IdentityError';
+  }
+}
+
+/** Whether a failure of the provider came from the network rather than a refusal. */
+export const isNetworkFailure = (error: unknown): boolean =>
+  error instanceof IdentityError && error.code === IdentityErrorCode.NETWORK;
+
 const signedOutError = () => new Error('No user is signed in');
 
 /** A session answer of the stand-in services, as the provider keeps it. */
@@ -200,12 +222,22 @@ export function createLocalIdentityProvider(): IdentityProvider {
   async function refresh(uid: string): Promise<string> {
     const held = session;
     if (!held || held.user.uid !== uid) throw signedOutError();
-    const response = await fetch(`${IDENTITY_URL}/v1/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ refreshToken: held.refreshToken }),
-    });
-    if (!response.ok) throw new Error(`Token refresh failed with status ${response.status}`);
+    let response: Response;
+    try {
+      response = await fetch(`${IDENTITY_URL}/v1/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refreshToken: held.refreshToken }),
+      });
+    } catch {
+      throw new IdentityError('Token refresh got no answer', IdentityErrorCode.NETWORK);
+    }
+    if (!response.ok) {
+      throw new IdentityError(
+        `Token refresh failed with status ${response.status}`,
+        response.status >= 500 ? IdentityErrorCode.NETWORK : IdentityErrorCode.REFUSED,
+      );
+    }
     const answer = parseTokenAnswer(await response.json().catch(() => null));
     if (!answer) throw new Error('Token refresh gave no token');
     // A sign-out or another account's sign-in while the request ran wins over its answer.

@@ -2,9 +2,10 @@
 // paged list query, asks the query for the current page and reads the list
 // that the REST layer merged (page 1 replaces the cached list, later pages are
 // appended to it under a key without the paging fields).
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { INITIAL_PAGE, PAGE_SIZE } from '../api/constants';
+import { restartedPagedList } from '../api/helpers';
 import { isRecord } from '../app/utils';
 
 /** An answer of a paged list query: a bare list, or a paged envelope of the REST layer. */
@@ -24,6 +25,8 @@ export interface ListQueryState<T, Args> {
   /** The argument of the answer held; it tells the helper the query's argument type. */
   originalArgs?: Args;
   error?: unknown;
+  /** The request whose outcome the state shows. */
+  requestId?: string;
   isLoading: boolean;
   isFetching: boolean;
   isSuccess: boolean;
@@ -53,7 +56,7 @@ export interface UseInfiniteScrollOptions<T, Args> {
 }
 
 export interface UseInfiniteScrollResult<T, Args = Record<string, unknown>> {
-  /** Every page loaded so far, as merged by the REST layer; empty while the query reports an error. */
+  /** Every page loaded so far, as merged by the REST layer; kept while a later request fails. */
   data: T[];
   /** `paging.total` of an envelope answer (0 when absent), the length of a bare list, else 0. */
   total: number;
@@ -78,9 +81,11 @@ export interface UseInfiniteScrollResult<T, Args = Record<string, unknown>> {
 
 const EMPTY: never[] = [];
 
-/** The items of an answer: a bare list, or the `data` of an envelope; none while the query failed. */
-function itemsOf<T>(answer: PagedAnswer<T> | undefined, failed: boolean): T[] {
-  if (failed) return EMPTY;
+/**
+ * The items of an answer: a bare list, or the `data` of an envelope. A failed
+ * request keeps the rows held; the caller shows the error beside them.
+ */
+function itemsOf<T>(answer: PagedAnswer<T> | undefined): T[] {
   if (Array.isArray(answer)) return answer as T[];
   if (isRecord(answer) && Array.isArray(answer.data)) return answer.data as T[];
   return EMPTY;
@@ -109,6 +114,10 @@ export function useInfiniteScroll<T, Args extends object = Record<string, unknow
   // The starting params are read once; later records reach them only through onChangeParams.
   const [params, setParams] = useState<Partial<Args>>(() => defaultParams ?? {});
   const [page, setPage] = useState(INITIAL_PAGE);
+  // The page the query is asked with. It stays behind `page` only after the
+  // cache restarted the list from page 1 on its own (an invalidation): the
+  // entry then holds page 1 while its argument still names the later page.
+  const [askedPage, setAskedPage] = useState(INITIAL_PAGE);
   const [refreshing, setRefreshing] = useState(false);
 
   const pageSize = limit || PAGE_SIZE;
@@ -116,11 +125,12 @@ export function useInfiniteScroll<T, Args extends object = Record<string, unknow
     defaultParams != null && Object.prototype.hasOwnProperty.call(defaultParams, 'limit')
       ? 'limit'
       : 'pageSize';
-  const args = { ...params, page, [sizeKey]: pageSize };
+  const args = { ...params, page: askedPage, [sizeKey]: pageSize };
 
   const {
     data: answer,
     error,
+    requestId,
     isLoading,
     isFetching,
     isSuccess,
@@ -130,7 +140,8 @@ export function useInfiniteScroll<T, Args extends object = Record<string, unknow
     refetchOnMountOrArgChange: true,
   });
 
-  const data = useMemo(() => itemsOf(answer, error != null), [answer, error]);
+  // Stable without memoising: the answer's own list, or the one empty list.
+  const data = itemsOf(answer);
   const total = totalOf(answer);
 
   // `refreshing` falls when the in-flight flag turns false, watched as a change
@@ -144,22 +155,41 @@ export function useInfiniteScroll<T, Args extends object = Record<string, unknow
     if (!isFetching) setRefreshing(false);
   }
 
+  // The cache answered a later page's refetch with page 1: page on from there.
+  const [restartSeen, setRestartSeen] = useState<string | undefined>(undefined);
+  if (
+    !isFetching &&
+    requestId !== restartSeen &&
+    page !== INITIAL_PAGE &&
+    restartedPagedList(requestId)
+  ) {
+    setRestartSeen(requestId);
+    setPage(INITIAL_PAGE);
+  }
+
   const held = data.length;
   const onEndReached = useCallback(() => {
     if (skip || isFetching) return;
-    if (page * pageSize === held) setPage(page + 1);
-  }, [skip, isFetching, page, pageSize, held]);
+    if (page * pageSize !== held) return;
+    const next = page + 1;
+    setPage(next);
+    // After a restart the argument may already name this page: ask it again.
+    if (next === askedPage) void refetch();
+    else setAskedPage(next);
+  }, [skip, isFetching, page, askedPage, pageSize, held, refetch]);
 
   const onRefresh = useCallback(() => {
     if (skip) return undefined;
     setRefreshing(true);
-    if (page === INITIAL_PAGE) return refetch();
+    if (askedPage === INITIAL_PAGE) return refetch();
     setPage(INITIAL_PAGE);
+    setAskedPage(INITIAL_PAGE);
     return undefined;
-  }, [skip, page, refetch]);
+  }, [skip, askedPage, refetch]);
 
   const onChangeParams = useCallback((next: Partial<Args>, replace = false) => {
     setPage(INITIAL_PAGE);
+    setAskedPage(INITIAL_PAGE);
     setParams((current) => (replace ? next : { ...current, ...next }));
   }, []);
 

@@ -250,6 +250,27 @@ describe('status 401', () => {
     expect(kvStore.getString(STORAGE_KEYS.AUTH_TOKEN)).toBe('kept-token');
   });
 
+  it.each([
+    ['a text body', () => new HttpResponse('Unauthorized', { status: 401 })],
+    ['an HTML page', () => HttpResponse.html('<h1>401</h1>', { status: 401 })],
+    ['no body', () => new HttpResponse(null, { status: 401 })],
+  ])('refreshes a 401 with %s as well', async (_case, unauthorized) => {
+    store.dispatch(setAuthToken('old-token'));
+    const seen: string[] = [];
+    server.use(
+      http.get(`${BASE_URL}me`, ({ request }) => {
+        seen.push(request.headers.get('Authorization') ?? '');
+        return seen.length === 1 ? unauthorized() : HttpResponse.json({ data: 'me' });
+      }),
+    );
+
+    const result = await baseQuery('me', apiOf(store), {});
+
+    expect(result.data).toEqual({ data: 'me' });
+    expect(seen).toEqual(['Bearer old-token', 'Bearer fresh-token']);
+    expect(identity.getIdToken).toHaveBeenCalledTimes(1);
+  });
+
   it('treats no other status that way', async () => {
     const seen = answer(`${BASE_URL}me`, 403, 200);
 

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 // Every endpoint of every registered REST cache, called once through the real store against
-// the stand-in services: none may meet a missing route (404) or a broken one (5xx).
+// the stand-in services: none may meet a missing route (404) or a broken one (5xx), and each
+// answer must come in its envelope (paged, plain `data`, or bare) around its record type.
 import { episodeId, seed } from '../../../dev-services/fixtures';
 import reviewsSeed from '../../../dev-services/fixtures/reviews.json';
 import { startRealServer } from '../../../test/realServer';
@@ -432,6 +433,235 @@ const SAMPLES: { [Key in RegistryModule.CacheKey]: SamplesOf<CacheApis[Key]> } =
 };
 
 // ---------------------------------------------------------------------------
+// Answer shapes: a small schema per envelope, around a few fields of each record type that
+// the app reads. Records may hold more fields than these.
+
+/** Problems of a value against a schema, each with its path. */
+type Schema = (value: unknown, path: string) => string[];
+
+const typeName = (value: unknown) =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+const primitive =
+  (...types: string[]): Schema =>
+  (value, path) =>
+    types.includes(typeName(value)) ? [] : [`${path}: ${typeName(value)}, not ${types.join('|')}`];
+const num = primitive('number');
+const str = primitive('string');
+const bool = primitive('boolean');
+const id = primitive('number', 'string');
+const anything: Schema = () => [];
+const record =
+  (fields: Record<string, Schema>): Schema =>
+  (value, path) =>
+    typeName(value) !== 'object'
+      ? [`${path}: ${typeName(value)}, not a record`]
+      : Object.entries(fields).flatMap(([field, schema]) =>
+          schema((value as Record<string, unknown>)[field], `${path}.${field}`),
+        );
+const list =
+  (item: Schema): Schema =>
+  (value, path) =>
+    Array.isArray(value)
+      ? value.flatMap((entry, index) => item(entry, `${path}[${index}]`))
+      : [`${path}: ${typeName(value)}, not a list`];
+
+// The envelopes.
+const paged = (item: Schema) => record({ data: list(item), paging: record({ total: num }) });
+const plain = (inner: Schema) => record({ data: inner });
+const bare = (inner: Schema) => inner;
+/** An answer without a body (the app reads nothing of it). */
+const noBody: Schema = (value, path) =>
+  value === undefined ? [] : [`${path}: a body where none is expected`];
+
+// The record types, by the fields the app reads.
+const title = record({ id: num, slug: str, title: str });
+const listRow = record({ id: num, name: str });
+const listTitle = record({ id: num, slug: str, name: str });
+const member = record({ user_id: str, username: str, email: str, role: str });
+const review = record({ id: num, anime_id: num, review: str, rating: num, has_liked: bool });
+const profile = record({ user_id: str, username: str, email: str });
+const trackerRow = record({ id: num, slug: str, title: str, episode_number: num });
+const userTrackerRow = record({ anime_id: num, slug: str, status: str });
+const comment = record({ comment_id: id, thread_id: id, content: str, upvotes: num });
+const chatMessage = record({ message: str, sender: str });
+const characterRecord = record({ id: num, name: str });
+const taxonomy = record({ id: num, name: str });
+const tagVote = record({ id: num, text: str });
+const quote = record({ id: num, quote: str, anime: title });
+const searchedList = record({ id: num, name: str });
+
+type AnswersOf<Api extends { endpoints: object }> = { [Name in keyof Api['endpoints']]: Schema };
+
+const ANSWERS: { [Key in RegistryModule.CacheKey]: AnswersOf<CacheApis[Key]> } = {
+  animeApi: {
+    getAnimeList: paged(record({ id: num, slug: str, title: str })),
+    getAnimeThemeList: plain(list(record({ id: num, name: str, anime: list(anything) }))),
+    getAnimeDetail: plain(title),
+    getAnimeDetailSlug: bare(record({ id: num, slug: str })),
+    getAnimeDetailStaticSlug: bare(title),
+    getCharacterDetailSlug: plain(characterRecord),
+    getCharacterDetail: plain(characterRecord),
+    getCharacterList: plain(record({ Main: list(characterRecord) })),
+    getEpisodes: record({
+      data: record({ items: list(anything) }),
+      paging: record({ total: num }),
+    }),
+    getEpisodeCountdown: paged(record({ id: num, anime_id: num, episode_number: num })),
+    getAnimeFilters: plain(record({ genres: list(str), years: list(num) })),
+    getRecommendationByAnimeId: paged(title),
+    getRecommendations: paged(title),
+    searchAll: bare(
+      record({ anime: list(title), franchise: list(title), playlist: list(anything) }),
+    ),
+    searchAnime: bare(list(title)),
+    searchFranchise: bare(list(title)),
+    searchPlaylist: bare(list(searchedList)),
+    searchUser: paged(record({ uid: str, username: str })),
+    getQuotes: bare(list(quote)),
+    getQuotesByAnime: bare(list(quote)),
+    postRating: bare(record({ anime_slug: str, rate: str })),
+    getAiringSchedule: bare(list(record({ id: num, slug: str, watchlist_status: str }))),
+    getWatchlist: bare(list(trackerRow)),
+    getWatchlistByIdOrUsername: bare(list(trackerRow)),
+    getWatchlistCount: bare(record({ count: num })),
+    getWatchlistCountByIdOrUsername: bare(record({ count: num })),
+    postWatchlist: bare(trackerRow),
+    deleteWatchlist: bare(record({ id: num })),
+    postStreamingInfo: bare(record({ id: num, url: str })),
+    reportStreamingInfo: bare(record({ id: num })),
+  },
+  chatApi: {
+    joinRoom: bare(record({ chat_id: str, title: str, messages: list(chatMessage) })),
+    getChatList: bare(list(record({ chat_id: str, title: str, user_count: num }))),
+    previewChat: bare(record({ messages: list(chatMessage) })),
+    sendMessage: bare(chatMessage),
+    saveChat: bare(record({ chat_id: str })),
+    removeChat: bare(record({ chat_id: str })),
+    leaveRoom: bare(record({ chat_id: str })),
+  },
+  deviceApi: {
+    registerDevice: plain(record({ token: str })),
+    deleteDevice: plain(anything),
+  },
+  feedbackApi: {
+    postFeedback: plain(record({ id: num })),
+  },
+  franchiseApi: {
+    getFranchiseList: bare(list(title)),
+    getFranchiseDetailSlug: bare(record({ id: num, slug: str })),
+    getFranchiseDetailStaicSlug: bare(
+      record({ id: num, slug: str, title: str, anime: list(title) }),
+    ),
+  },
+  genreApi: {
+    getGenres: plain(record({ genres: list(anything) })),
+  },
+  inboxApi: {
+    getInbox: paged(record({ id: num, created_at: str })),
+    markMessageAsRead: plain(record({ id: num, read_at: str })),
+    markAllAsRead: plain(anything),
+  },
+  'lists/v1': {
+    createList: plain(listRow),
+    addToAnimeList: plain(listTitle),
+    inviteCollaborators: plain(list(record({ email: str, token: str }))),
+    getPlaylistDetail: plain(listRow),
+    getUserPlaylist: paged(listRow),
+    getSavedPlaylist: plain(list(listRow)),
+    getPresentImages: plain(record({ preset_images: list(str) })),
+    getAnimePlaylist: paged(listTitle),
+    getListRecommendations: plain(list(listTitle)),
+    searchCollaborator: plain(list(member)),
+    getCollaborators: paged(member),
+    updateList: plain(listRow),
+    saveList: plain(anything),
+    likePlaylist: plain(listRow),
+    acceptCollaboratorInvite: plain(record({ source_id: str, target_id: str })),
+    addCollabolator: plain(member),
+    removeCollaborator: plain(anything),
+    cancelCollaboratorInvite: plain(anything),
+    unsaveList: plain(anything),
+    unlikePlaylist: plain(listRow),
+    deleteAnimeList: plain(anything),
+    deleteList: plain(listRow),
+  },
+  onboardingApi: {
+    getOnboardingTags: plain(anything),
+    getOnboardingPlaylists: plain(list(record({ id: num, name: str }))),
+    selectOnboardingPlaylists: plain(anything),
+  },
+  recommendationApi: {
+    getRecomendationTitlesByVibe: bare(list(title)),
+    getRecommendationTitlesByVibes: bare(list(title)),
+    getRecommendationTitlesByPlaylistId: bare(list(title)),
+    getRecommendations: bare(list(title)),
+    postRecommendationFeedback: noBody,
+    getRecommendationTitlesByWatched: bare(list(title)),
+    getRecommendationByAiring: bare(list(title)),
+    getTaxonomies: bare(list(taxonomy)),
+    getPlaylistRecommendationByAnime: bare(list(searchedList)),
+    getRecommendationByAnime: bare(list(title)),
+  },
+  reviewsApi: {
+    postReview: plain(review),
+    getAnimeReviews: paged(review),
+    getReviewDetails: plain(review),
+    getUserReviews: paged(review),
+    editReview: plain(review),
+    likeReview: plain(review),
+    reportReview: plain(record({ review_id: num, reason: str })),
+    unlikeReview: plain(review),
+    deleteReview: plain(record({ id: num })),
+  },
+  taggingApi: {
+    getAllAnimeTags: bare(record({ tags: list(tagVote), totalTags: num })),
+    getAllTags: bare(list(tagVote)),
+    searchAnimeByTag: paged(title),
+    toggleAnimeTagVote: bare(record({ tag_id: num, vote_count: num, has_voted: bool })),
+  },
+  threadApi: {
+    getThreadList: bare(record({ thread_id: id, comments: list(comment) })),
+    addComment: bare(comment),
+    getCommentReplies: bare(list(comment)),
+    commentReact: bare(record({ comment_id: id, upvotes: num })),
+    editComment: bare(comment),
+    deleteComment: bare(record({ comment_id: id })),
+  },
+  userApi: {
+    getProfile: plain(profile),
+    getUserByUsername: plain(profile),
+    getProfileByIdOrUsername: bare(profile),
+    checkUsername: plain(record({ available: bool })),
+    checkUsernameAvailability: plain(record({ available: bool })),
+    getUsernameAvailibilty: bare(record({ available: bool })),
+    getAvatarList: plain(list(record({ id: id, url: str }))),
+    getFavourites: paged(title),
+    getWatchlistSummary: plain(anything),
+    getWatchlists: paged(userTrackerRow),
+    getUserWatchlist: paged(userTrackerRow),
+    updateUsername: plain(profile),
+    postProfile: bare(profile),
+    uploadAvatar: plain(record({ avatarUrl: str })),
+    updateAvatar: bare(profile),
+    savePreference: plain(anything),
+    addWatchlist: plain(userTrackerRow),
+    importWatchlist: plain(record({ total: num })),
+    importAnilistWatchlist: plain(record({ total: num })),
+    deleteWatchlist: plain(anything),
+    clearWatchlist: plain(anything),
+    deleteAccount: plain(anything),
+  },
+  vibeApi: {
+    checkIn: bare(record({ target: str, target_value: str })),
+    getUserVibe: bare(record({ code: str, title: str })),
+    getCheckInStreak: bare(record({ counter: num, streaks: list(anything) })),
+  },
+};
+
+const answersOf = (key: RegistryModule.CacheKey) =>
+  ANSWERS[key] as unknown as Record<string, Schema | undefined>;
+
+// ---------------------------------------------------------------------------
 // The walk
 
 interface Endpoint {
@@ -450,6 +680,8 @@ interface Call {
   url: string;
   status: number;
   body: string;
+  /** The parsed JSON answer of a success; undefined for an empty or non-JSON body. */
+  json?: unknown;
 }
 
 let registry: typeof RegistryModule;
@@ -462,11 +694,19 @@ beforeAll(() => {
   globalThis.fetch = async (input, init) => {
     const request = new Request(input, init);
     const response = await send(request);
+    const text = await response.clone().text();
+    let json: unknown;
+    try {
+      json = response.ok && text ? JSON.parse(text) : undefined;
+    } catch {
+      json = undefined;
+    }
     calls.push({
       method: request.method,
       url: request.url.replace(real.origin, ''),
       status: response.status,
-      body: response.ok ? '' : (await response.clone().text()).slice(0, 200),
+      body: response.ok ? '' : text.slice(0, 200),
+      json,
     });
     return response;
   };
@@ -505,6 +745,36 @@ it('registers every store key, with all the endpoints of the app', () => {
 
   expect(caches.map(([key]) => key)).toEqual([...registry.CACHE_KEYS]);
   expect(total).toBe(ENDPOINT_TOTAL);
+});
+
+it.each<[string, Schema, unknown, string[]]>([
+  [
+    'a paged list without its paging',
+    paged(listRow),
+    { data: [{ id: 1, name: 'Cozy' }] },
+    ['answer.paging: undefined, not a record'],
+  ],
+  [
+    'a record outside its plain envelope',
+    plain(review),
+    { id: 3, anime_id: 1, review: 'Lovely', rating: 4, has_liked: false },
+    ['answer.data: undefined, not a record'],
+  ],
+  ['a bare list wrapped in data', bare(list(title)), { data: [] }, ['answer: object, not a list']],
+  [
+    'an id sent as text',
+    paged(listRow),
+    { data: [{ id: '7', name: 'Cozy' }], paging: { total: 1 } },
+    ['answer.data[0].id: string, not number'],
+  ],
+  [
+    'an empty body where a record is read',
+    plain(listRow),
+    undefined,
+    ['answer: undefined, not a record'],
+  ],
+])('tells %s from its envelope', (_case, schema, answer, problems) => {
+  expect(schema(answer, 'answer')).toEqual(problems);
 });
 
 it('reaches a working route of the stand-in services with every endpoint', async () => {
@@ -548,6 +818,14 @@ it('reaches a working route of the stand-in services with every endpoint', async
       if (call.status === 404 || call.status >= 500) {
         problems.push(`${key}.${name}: ${call.method} ${call.url} -> ${call.status} ${call.body}`);
       }
+    }
+    // The endpoint's own request is the first of its step; later ones are re-reads.
+    const schema = answersOf(key)[name];
+    if (!schema) problems.push(`${key}.${name}: no answer schema`);
+    else if (made[0].status < 300) {
+      problems.push(
+        ...schema(made[0].json, 'answer').map((problem) => `${key}.${name}: ${problem}`),
+      );
     }
     if (!sample.keep) continue;
     // Later steps would only point at a record that is not there.

@@ -1,7 +1,7 @@
 import type { TypedMutationOnQueryStarted } from '@reduxjs/toolkit/query';
 
 import { Toast } from '../../app/services/toast';
-import { toSlug } from '../../app/utils';
+import { isRecord, toSlug } from '../../app/utils';
 import type { AppBaseQuery } from '../baseQuery';
 import { type ANIME_REDUCER_PATH, PAGE_SIZE } from '../constants';
 import { removeEntityInDraft, updateEntityInDraft } from '../helpers';
@@ -24,13 +24,14 @@ export const RATING_REFRESH_DELAY_MS = 1000;
 
 /**
  * After success: the live title, the tracker list of the old status and the
- * airing schedule of the row's day take the server's answer.
+ * airing schedule of the row's day take the server's answer. An answer without
+ * the entry (an empty body) patches only what needs no record from it.
  */
 export const onPostWatchlistQueryStarted: OnStarted<WatchlistEntry, WatchlistUpdate> = async (
   arg,
   { dispatch, queryFulfilled },
 ) => {
-  let answer: WatchlistEntry;
+  let answer: WatchlistEntry | null | undefined;
   try {
     ({ data: answer } = await queryFulfilled);
   } catch {
@@ -39,11 +40,14 @@ export const onPostWatchlistQueryStarted: OnStarted<WatchlistEntry, WatchlistUpd
   }
   const { id, slug, status, currentStatus, airingDate } = arg;
 
-  dispatch(
-    animeApi.util.updateQueryData('getAnimeDetailSlug', slug ?? '', (draft) => {
-      if (draft.episode_progress) draft.episode_progress.current = answer.episode_number ?? 0;
-    }),
-  );
+  const entry = isRecord(answer) ? answer : null;
+  if (entry) {
+    dispatch(
+      animeApi.util.updateQueryData('getAnimeDetailSlug', slug ?? '', (draft) => {
+        if (draft.episode_progress) draft.episode_progress.current = entry.episode_number ?? 0;
+      }),
+    );
+  }
 
   // The save sheet passes the old status as a label, the tracker as a slug:
   // both are compared (and keyed) by their slugs.
@@ -54,8 +58,8 @@ export const onPostWatchlistQueryStarted: OnStarted<WatchlistEntry, WatchlistUpd
       'getWatchlist',
       { status: oldStatus, limit: PAGE_SIZE },
       (draft) => {
-        if (unchanged) updateEntityInDraft(draft, answer);
-        else removeEntityInDraft(draft, Number(id));
+        if (!unchanged) removeEntityInDraft(draft, Number(id));
+        else if (entry) updateEntityInDraft(draft, entry);
       },
     ),
   );

@@ -46,12 +46,13 @@ export const onSendMessageQueryStarted: OnStarted<unknown, SendMessageArgs> = as
   }
 };
 
-// The join request names no room: its id and title come from the answer.
+// The join request names no room: its id and title come from the answer, which
+// may be empty; the join is logged either way.
 export const onJoinRoomQueryStarted: OnStarted<ChatRoom, JoinRoomArgs> = async (
   { anime_id },
   { queryFulfilled },
 ) => {
-  let room: ChatRoom;
+  let room: ChatRoom | null | undefined;
   try {
     ({ data: room } = await queryFulfilled);
   } catch (error) {
@@ -59,9 +60,9 @@ export const onJoinRoomQueryStarted: OnStarted<ChatRoom, JoinRoomArgs> = async (
     return;
   }
   await logEvent(AnalyticsEvent.CHAT_JOINED, {
-    chat_id: room.chat_id,
+    chat_id: room?.chat_id,
     anime_id,
-    anime_title: room.title,
+    anime_title: room?.title,
     join_timestamp: new Date().toISOString(),
   });
 };

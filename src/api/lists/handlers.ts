@@ -62,6 +62,20 @@ function listIdForms(listId: ListId): ListId[] {
   return /^(0|[1-9]\d{0,14})$/.test(listId) ? [listId, Number(listId)] : [listId];
 }
 
+/**
+ * A list id in one form, for comparing: a canonical number given as text is
+ * the number, anything else stays as it is.
+ */
+function normalListId(listId: ListId): ListId {
+  return typeof listId === 'string' && /^(0|[1-9]\d{0,14})$/.test(listId) ? Number(listId) : listId;
+}
+
+export const sameListId = (a: ListId, b: ListId): boolean => normalListId(a) === normalListId(b);
+
+/** The held row of a list, however its id was given. */
+const rowOf = (rows: Playlist[] | undefined, listId: ListId): Playlist | undefined =>
+  rows?.find((item) => sameListId(item.id, listId));
+
 const undoAll = (patches: Patch[]) => [...patches].reverse().forEach((patch) => patch.undo());
 
 // ---------------------------------------------------------------------------
@@ -74,7 +88,7 @@ export function updateAnimeHighlightInDraft(
   picture: PlaylistHighlight,
   add: boolean,
 ): void {
-  const row = rows.find((item) => item.id === listId);
+  const row = rowOf(rows, listId);
   if (!row) return;
   if (add) {
     const pictures = row.anime ?? [];
@@ -88,14 +102,14 @@ export function updateAnimeHighlightInDraft(
 }
 
 function updateTotalAnimeState(rows: Playlist[], listId: ListId, add: boolean): void {
-  const row = rows.find((item) => item.id === listId);
+  const row = rowOf(rows, listId);
   if (!row) return;
   row.total_anime = Math.max(0, (row.total_anime ?? 0) + (add ? 1 : -1));
 }
 
 /** Copies an answer onto its row, when the entry holds one. */
 function updateRowInPlace(rows: Playlist[], list: Playlist): void {
-  const row = rows.find((item) => item.id === list.id);
+  const row = rowOf(rows, list.id);
   if (row) Object.assign(row, list);
 }
 
@@ -121,11 +135,13 @@ export const onPostEditPlaylistQueryStarted: OnStarted<Playlist, PlaylistForm> =
       }),
     );
   }
-  // A new list is appended (and counted); an edited one changes in place.
+  // A new list is appended (and counted); an edited one changes in place,
+  // keeping the id form of its row.
   dispatch(
-    listsApi.util.updateQueryData('getUserPlaylist', ownListsArgs(getState), (draft) =>
-      updateApiResponseEntityInDraft(draft, list),
-    ),
+    listsApi.util.updateQueryData('getUserPlaylist', ownListsArgs(getState), (draft) => {
+      const row = rowOf(draft.data, list.id);
+      updateApiResponseEntityInDraft(draft, row ? { ...list, id: row.id } : list);
+    }),
   );
 };
 
@@ -161,7 +177,10 @@ export const handleLikePlaylistQueryStarted: OnStarted<Playlist, LikePlaylistArg
   }
 };
 
-/** Optimistic: the detail's saved mark flips and the saved lists are asked again at once. */
+/**
+ * Optimistic: the detail's saved mark flips at once; the saved lists are asked
+ * again once the server has the change, so the new list is among them.
+ */
 export const handleSavePlaylistQueryStarted: OnStarted<unknown, ListId> = async (
   listId,
   { dispatch, queryFulfilled },
@@ -173,13 +192,13 @@ export const handleSavePlaylistQueryStarted: OnStarted<unknown, ListId> = async 
       }),
     ),
   );
-  dispatch(listsApi.util.invalidateTags(['SavedLists']));
   try {
     await queryFulfilled;
   } catch {
-    // The invalidation stays: a refetch shows the server's truth either way.
     undoAll(patches);
+    return;
   }
+  dispatch(listsApi.util.invalidateTags(['SavedLists']));
 };
 
 /** Optimistic: the list leaves the own lists at once. */
@@ -189,7 +208,7 @@ export const handleDeleteListQueryStarted: OnStarted<Playlist, ListId> = async (
 ) => {
   const patch = dispatch(
     listsApi.util.updateQueryData('getUserPlaylist', ownListsArgs(getState), (draft) =>
-      removeApiResponseEntityInDraft(draft, listId),
+      removeApiResponseEntityInDraft(draft, rowOf(draft.data, listId)?.id ?? listId),
     ),
   );
   try {
@@ -223,7 +242,7 @@ function listsHoldingAnime(state: unknown, animeId: number, listIds: ListId[]): 
   }
   const own = listsApi.endpoints.getUserPlaylist.select(ownListsArgs(() => state))(root).data;
   for (const listId of listIds) {
-    const row = own?.data?.find((item) => item.id === listId);
+    const row = rowOf(own?.data, listId);
     if (row?.anime?.some((picture) => picture.id === animeId)) held.add(listId);
     for (const key of listIdForms(listId)) {
       const titles = listsApi.endpoints.getAnimePlaylist.select({

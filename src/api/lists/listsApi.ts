@@ -108,8 +108,10 @@ async function sendListForm(
     headers: CONTENT_TYPE_MULTIPART,
   });
   if (result.error) {
-    transformErrorResponseWithToast(result.error, failureText);
-    return { error: result.error };
+    // The caller gets the error's body (its `message`), as from every other endpoint.
+    return {
+      error: transformErrorResponseWithToast(result.error, failureText) as FetchBaseQueryError,
+    };
   }
   return { data: onSuccess(result.data as ApiResponse<Playlist>), meta: result.meta };
 }
@@ -143,8 +145,6 @@ export const listsApi = createApi({
   reducerPath: LISTS_PATH,
   tagTypes: LISTS_TAG_TYPES,
   baseQuery,
-  // A save asks the saved lists again at once, not after its own answer.
-  invalidationBehavior: 'immediately',
   endpoints: (builder) => ({
     // Lists
 

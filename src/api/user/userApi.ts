@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { API_URL } from '../../app/config';
@@ -293,4 +294,22 @@ export function selectFinishedWatchlistChange(state: {
   return Object.values(state[USER_REDUCER_PATH]?.mutations ?? {}).find(
     (record) => record?.status === 'fulfilled' && names.includes(record.endpointName ?? ''),
   );
+}
+
+/**
+ * The tracker has reloaded for the finished imports and clearings: their kept
+ * records go, so that later tab or filter changes do not reload it again. A
+ * change still running keeps its record and is seen when it finishes.
+ */
+export function takeUpWatchlistChanges() {
+  return (
+    dispatch: (action: UnknownAction) => unknown,
+    getState: () => { [USER_REDUCER_PATH]: UserCacheState },
+  ): void => {
+    const mutations = getState()[USER_REDUCER_PATH]?.mutations ?? {};
+    for (const fixedCacheKey of WATCHLIST_CHANGE_ENDPOINTS) {
+      if (mutations[fixedCacheKey]?.status !== 'fulfilled') continue;
+      dispatch(userApi.internalActions.removeMutationResult({ fixedCacheKey }));
+    }
+  };
 }

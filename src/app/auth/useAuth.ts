@@ -1,12 +1,17 @@
+import { useFocusEffect } from '@react-navigation/native';
 import * as Localization from 'expo-localization';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { deviceApi } from '../../api/device/deviceApi';
 import type { UserProfile } from '../../api/user/types';
 import { userApi } from '../../api/user/userApi';
 import { getGoogleSignIn } from '../../platform/googleSignIn';
-import { getIdentityProvider, type IdentityAccount } from '../../platform/identity';
+import {
+  getIdentityProvider,
+  type IdentityAccount,
+  isNetworkFailure,
+} from '../../platform/identity';
 import { GOOGLE_WEB_CLIENT_ID } from '../config';
 import {
   AnalyticsEvent,
@@ -109,7 +114,10 @@ export function useAuth(target: ParamlessRouteName): { isLoading: boolean } {
     reset(destination);
   }, [ready, storedProfile, destination]);
 
-  useEffect(() => {
+  // Only the screen that is showing handles a report: a sign-in screen covered by another
+  // (Login under LoginPending) lets go of the provider until it shows again, so one sign-in is
+  // stored, registered, asked for and logged once.
+  const listen = useCallback(() => {
     let active = true;
     let latest = 0;
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -152,6 +160,22 @@ export function useAuth(target: ParamlessRouteName): { isLoading: boolean } {
       if (report === latest && !answer?.user_id && !store.getState().auth.profile.user_id) fail();
     };
 
+    // Ready to move on; on Splash once the boot splash has had its second.
+    const becomeReady = (onSplash: boolean, then?: () => void) => {
+      const go = () => {
+        setReady(true);
+        then?.();
+      };
+      if (onSplash) {
+        afterDelay(() => {
+          hideBootSplash();
+          go();
+        });
+      } else {
+        go();
+      }
+    };
+
     const onReport = async (reported: IdentityAccount | null) => {
       const report = ++latest;
       // A newer report decides instead of the waits of an older one.
@@ -176,8 +200,16 @@ export function useAuth(target: ParamlessRouteName): { isLoading: boolean } {
       let token: string;
       try {
         token = await user.getIdToken(false);
-      } catch {
-        if (report === latest) fail();
+      } catch (error) {
+        if (!active || report !== latest) return;
+        // Offline with the session and profile of the last run: go on with them, and say that
+        // something went wrong. A refused sign-in, or nothing to go on with, still fails.
+        const restored = store.getState().auth;
+        if (isNetworkFailure(error) && restored.authToken && restored.profile?.user_id) {
+          becomeReady(onSplash, () => Toast.showError(SIGN_IN_ERROR_TEXT));
+        } else {
+          fail();
+        }
         return;
       }
       if (!active || report !== latest) return;
@@ -186,15 +218,7 @@ export function useAuth(target: ParamlessRouteName): { isLoading: boolean } {
 
       void registerThisDevice(dispatch, user.uid);
       void requestProfile(report);
-
-      if (onSplash) {
-        afterDelay(() => {
-          hideBootSplash();
-          setReady(true);
-        });
-      } else {
-        setReady(true);
-      }
+      becomeReady(onSplash);
     };
 
     const unsubscribe = getIdentityProvider().onAuthStateChanged((user) => {
@@ -206,6 +230,7 @@ export function useAuth(target: ParamlessRouteName): { isLoading: boolean } {
       for (const timer of timers) clearTimeout(timer);
     };
   }, [dispatch, saveAuthToken, store]);
+  useFocusEffect(listen);
 
   return { isLoading };
 }

@@ -6,6 +6,7 @@ import { linkScreens } from '../navigation/linkPaths';
 import { RouteNames } from '../navigation/routeNames';
 import type { RootStackParamList } from '../navigation/types';
 import { EMPTY_PATH_OPENS_MAIN } from './emptyPath';
+import { fullUrlOf } from './pageUrl';
 
 /** The app's own URL scheme. */
 export const APP_SCHEME_PREFIX = 'velmio://';
@@ -29,11 +30,24 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
 };
 
 /**
+ * Whether `url` is an e-mail sign-in link. The provider checks the whole link, never a path: a
+ * link at the bare web address would otherwise resolve to `Main` and skip the bootstrap.
+ */
+function isEmailSignInLink(url: string): boolean {
+  try {
+    return getIdentityProvider().isSignInWithEmailLink(url);
+  } catch {
+    return false;
+  }
+}
+
+/**
  * A linked route gets only the parameters its path makes, so the query is dropped. An e-mail
  * sign-in link is no page: the app then starts as usual and the URL handling completes it.
  */
 const stateFromPath: typeof getStateFromPath = (path, options) => {
-  if (getIdentityProvider().isSignInWithEmailLink(path)) return undefined;
+  const url = fullUrlOf(path);
+  if (url && isEmailSignInLink(url)) return undefined;
   const bare = path.split(/[?#]/)[0];
   if (!EMPTY_PATH_OPENS_MAIN && bare.replace(/^\/+|\/+$/g, '') === '') return undefined;
   return getStateFromPath(bare, options);
@@ -45,6 +59,8 @@ const stateFromPath: typeof getStateFromPath = (path, options) => {
  */
 export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: [...LINK_PREFIXES],
+  // On phones the container hands this the whole URL before it looks at the path.
+  filter: (url) => !isEmailSignInLink(url),
   config,
   getStateFromPath: stateFromPath,
 };

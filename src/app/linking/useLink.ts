@@ -17,7 +17,7 @@ import { Toast } from '../services/toast';
 import { hideBootSplash } from '../splash/bootSplash';
 import { persistor, store } from '../store';
 import { getQueryParam } from '../utils';
-import { LINK_PREFIXES } from './linking';
+import { isOwnUrl } from './ownUrl';
 import { subscribeToUrlEvents } from './urlEvents';
 
 // The opening URL is taken before the persisted slices are restored; the stored address and
@@ -40,12 +40,6 @@ function readQueryParam(url: string, name: string): string | null {
   } catch {
     return null;
   }
-}
-
-/** Only links under the app's own addresses may carry an invitation. */
-function isOwnUrl(url: string): boolean {
-  const lower = url.toLowerCase();
-  return LINK_PREFIXES.some((prefix) => lower.startsWith(prefix.toLowerCase()));
 }
 
 function isEmailSignInLink(url: string): boolean {
@@ -77,6 +71,7 @@ async function completeEmailSignIn(url: string): Promise<void> {
 }
 
 function acceptInvitation(url: string): void {
+  // Only links under the app's own addresses may carry an invitation.
   if (!isLogin() || !isOwnUrl(url)) return;
   const token = readQueryParam(url, 'token');
   if (!token) return;

@@ -1,4 +1,6 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV } from 'react-native-mmkv';
+
+import type { KeyValueStore } from './types';
 
 // In the browser MMKV is backed by localStorage and cannot encrypt.
-export const kvStore: MMKV = createMMKV({ id: 'mmkv.default' });
+export const kvStore: KeyValueStore = createMMKV({ id: 'mmkv.default' });

@@ -67,6 +67,8 @@ const ROWS_BEFORE_SCROLL = 4;
 // Below this many playlists the list keeps room under its last row for the footer.
 const SHORT_LIST_LENGTH = 3;
 const ANDROID_HEIGHT_SHARE = 0.55;
+// How close to the end of the content, in heights of the visible part, the next page is asked.
+const END_REACHED_SHARE = 0.5;
 const NO_IDS: number[] = [];
 
 interface SyncedFields {
@@ -193,19 +195,30 @@ function SaveToPlaylistBottomSheetBase({
     onClose?.();
   }, [onClose]);
 
+  // The rows sit inside the sheet's own scroll view and do not scroll by
+  // themselves, so the next page follows the sheet's scroll position: asked
+  // when the user has scrolled near the end of the content, never on layout.
+  const compactHeightRef = useRef<number | null>(null);
   const handleScroll = useCallback(
-    (_event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (scrolled) return;
-      setScrolled(true);
-      setHeightCap(undefined);
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const contentHeight = contentSize?.height ?? 0;
+      if (!scrolled) {
+        // The first scroll shows every row held. Until the content has grown to
+        // them, scroll events still measure the compact rows and say nothing
+        // about the end (with four rows or fewer held there is no next page).
+        compactHeightRef.current = contentHeight;
+        setScrolled(true);
+        setHeightCap(undefined);
+        return;
+      }
+      if (contentHeight === compactHeightRef.current) return;
+      const visible = layoutMeasurement?.height ?? 0;
+      const seenTo = (contentOffset?.y ?? 0) + visible;
+      if (visible > 0 && seenTo >= contentHeight - visible * END_REACHED_SHARE) onEndReached();
     },
-    [scrolled],
+    [scrolled, onEndReached],
   );
-
-  const handleEndReached = useCallback(() => {
-    // A list that does not scroll on its own reports its end as soon as it is laid out.
-    if (scrolled) onEndReached();
-  }, [scrolled, onEndReached]);
 
   const togglePlaylist = useCallback((id: number) => {
     setSelectedIds((current) =>
@@ -335,7 +348,6 @@ function SaveToPlaylistBottomSheetBase({
         keyExtractor={playlistKey}
         scrollEnabled={false}
         showsVerticalScrollIndicator={false}
-        onEndReached={handleEndReached}
         contentContainerStyle={contentContainerStyle}
         testID="saveToPlaylist.list"
         ListEmptyComponent={

@@ -1,4 +1,4 @@
-import { BottomSheetModal as HostSheet } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider, BottomSheetModal as HostSheet } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -94,21 +94,26 @@ function PlaylistPage() {
   return <Text>{`Playlist ${JSON.stringify(useRoute().params)}`}</Text>;
 }
 
-/** Like the root: the sheet beside the navigation root, registered after the first draw. */
+/**
+ * Like the root: the sheet beside the navigation root, registered after the first draw, with
+ * the sheet host outside the store.
+ */
 function Root() {
   const sheetRef = useRef<CreatePlaylistSheetHandle>(null);
   useEffect(() => setCreatePlaylistBottomSheetRef(sheetRef), []);
   return (
     <ThemeProvider>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name={RouteNames.PLAYLIST_DETAIL} component={PlaylistPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <CreatePlaylistBottomSheet ref={sheetRef} />
-      </Provider>
+      <BottomSheetModalProvider>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name={RouteNames.PLAYLIST_DETAIL} component={PlaylistPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <CreatePlaylistBottomSheet ref={sheetRef} />
+        </Provider>
+      </BottomSheetModalProvider>
     </ThemeProvider>
   );
 }

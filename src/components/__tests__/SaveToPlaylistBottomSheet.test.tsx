@@ -271,20 +271,37 @@ describe('SaveToPlaylistBottomSheet playlists', () => {
     },
   );
 
-  it('asks for the next page at the end of the list only once the content has been scrolled', async () => {
+  it('asks for the next page only when the sheet is scrolled near the end of its content', async () => {
     serve({ playlists: Array.from({ length: 25 }, (_, index) => playlist(index + 1)) });
     await openSheet();
-    const reachEnd = () =>
-      act(() => screen.getByTestId('saveToPlaylist.list').props.onEndReached());
+    // The list itself reports no end: its rows do not scroll on their own.
+    expect(screen.getByTestId('saveToPlaylist.list').props.onEndReached).toBeUndefined();
+    const scrollTo = (y: number, height = 2000) =>
+      fireEvent.scroll(contentScroll()!, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 393, height },
+          layoutMeasurement: { width: 393, height: 600 },
+        },
+      });
 
-    reachEnd();
+    // The first scroll shows the rows held; events still measuring the four compact rows,
+    // and later ones short of the end, ask nothing.
+    scrollTo(40, 700);
+    scrollTo(100, 700);
+    scrollTo(100);
+    scrollTo(800);
     await settle();
     expect(playlistPages()).toHaveLength(1);
 
-    scrollContent();
-    reachEnd();
+    scrollTo(1200);
     await waitFor(() => expect(playlistPages()).toHaveLength(2));
     expect(playlistPages()[1]).toBe(`?userId=${FAKE_USER.uid}&page=2&pageSize=20`);
+    await settle();
+    // Page 2 was short: scrolling to the end again asks nothing more.
+    scrollTo(1400);
+    await settle();
+    expect(playlistPages()).toHaveLength(2);
   });
 
   it('reads each count followed by " Titles", a count of 1 included', async () => {

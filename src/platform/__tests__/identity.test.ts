@@ -6,6 +6,7 @@ import { kvStore } from '../../app/storage';
 import {
   getIdentityProvider,
   IDENTITY_SESSION_KEY,
+  isNetworkFailure,
   setIdentityProvider,
   IDENTITY_URL,
   resetIdentityProvider,
@@ -98,18 +99,33 @@ describe('ID tokens', () => {
   });
 
   it.each([
-    ['status 401', () => HttpResponse.json({ message: 'expired' }, { status: 401 })],
-    ['status 500', () => new HttpResponse(null, { status: 500 })],
-    ['an answer without a token', () => HttpResponse.json({ refreshToken: 'r', expiresIn: 3600 })],
-    ['an answer that is not JSON', () => new HttpResponse('nope', { status: 200 })],
-    ['no answer', () => HttpResponse.error()],
-  ])('rejects a refresh that gets %s and keeps the session', async (_case, answer) => {
-    answerRefresh(answer);
-    const account = await signIn();
-    await expect(account.getIdToken(true)).rejects.toThrow();
-    expect(stored()).toMatchObject({ idToken: 'id-1', refreshToken: 'refresh-1' });
-    expect(getIdentityProvider().getCurrentUser()?.uid).toBe('uid-7');
-  });
+    ['status 401', () => HttpResponse.json({ message: 'expired' }, { status: 401 }), false],
+    ['status 403', () => new HttpResponse(null, { status: 403 }), false],
+    ['status 500', () => new HttpResponse(null, { status: 500 }), true],
+    ['status 503', () => new HttpResponse(null, { status: 503 }), true],
+    [
+      'an answer without a token',
+      () => HttpResponse.json({ refreshToken: 'r', expiresIn: 3600 }),
+      false,
+    ],
+    ['an answer that is not JSON', () => new HttpResponse('nope', { status: 200 }), false],
+    ['no answer', () => HttpResponse.error(), true],
+  ])(
+    'rejects a refresh that gets %s and keeps the session (from the network: %s)',
+    async (_case, answer, network) => {
+      answerRefresh(answer);
+      const account = await signIn();
+      const failure = await account.getIdToken(true).then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(Error);
+      // Tells the bootstrap whether the last run's session may carry on offline.
+      expect(isNetworkFailure(failure)).toBe(network);
+      expect(stored()).toMatchObject({ idToken: 'id-1', refreshToken: 'refresh-1' });
+      expect(getIdentityProvider().getCurrentUser()?.uid).toBe('uid-7');
+    },
+  );
 
   it('rejects once signed out', async () => {
     const account = await signIn();

@@ -20,7 +20,11 @@ import {
   useSearchUserQuery,
 } from '../../api/anime/animeApi';
 import { PAGE_SIZE } from '../../api/constants';
-import { listsApi, useGetUserPlaylistQuery } from '../../api/lists/listsApi';
+import {
+  listsApi,
+  useGetSavedPlaylistQuery,
+  useGetUserPlaylistQuery,
+} from '../../api/lists/listsApi';
 import type { AppStore } from '../../app/store/createStore';
 import { useAnimeList } from '../useAnimeList';
 import { type UseInfiniteScrollResult, useInfiniteScroll } from '../useInfiniteScroll';
@@ -95,6 +99,7 @@ const ANIME_LIST = `${BASE_URL}anime/v2/anime`;
 const WATCHLIST = `${API_URL}anime/v1/watchlist`;
 const USER_SEARCH = `${BASE_URL}anime/v1/search/users`;
 const USER_PLAYLISTS = `${BASE_URL}lists/v2/user`;
+const SAVED_LISTS = `${BASE_URL}user/v1/lists`;
 
 type Hook = { current: Pick<UseInfiniteScrollResult<unknown>, 'isFetching' | 'onEndReached'> };
 
@@ -315,7 +320,7 @@ describe('useInfiniteScroll', () => {
     expect(result.current.data).toHaveLength(20);
   });
 
-  it('reads items and total from an envelope or a bare list; a failure empties the items only', async () => {
+  it('reads items and total from an envelope or a bare list; a failure keeps the rows held', async () => {
     const playlists = serve(USER_PLAYLISTS, 57);
     const lists = renderHook(
       () =>
@@ -332,17 +337,25 @@ describe('useInfiniteScroll', () => {
     expect(lists.result.current.total).toBe(57);
     expect(query(playlists.seen[0])).toEqual({ userId: 'u1', page: '1', pageSize: '20' });
 
-    // A failed request: no items and no paging, while the total still comes from the answer held.
+    // A failed refresh: the 20 rows held stay beside the error, and so does the total.
     playlists.failing = true;
     await act(async () => {
       await lists.result.current.refetch();
     });
     await settled(lists.result);
     expect(lists.result.current.error).toMatchObject({ status: 500 });
-    expect(lists.result.current).toMatchObject({ data: [], total: 57 });
+    expect(lists.result.current.data.map((list) => list.id)).toEqual(
+      Array.from({ length: 20 }, (_, index) => index + 1),
+    );
+    expect(lists.result.current.total).toBe(57);
+
+    // A failed later page keeps them too, and ends the paging until a refresh.
     await endReached(lists.result);
-    expect(playlists.seen).toHaveLength(2);
-    expect(lists.result.current.page).toBe(1);
+    expect(pagesAsked(playlists)).toEqual([1, 1, 2]);
+    expect(lists.result.current).toMatchObject({ page: 2, error: { status: 500 } });
+    expect(lists.result.current.data).toHaveLength(20);
+    await endReached(lists.result);
+    expect(playlists.seen).toHaveLength(3);
 
     const watchlist = serve(WATCHLIST, 57, 'bare');
     const bare = renderHook(
@@ -355,6 +368,49 @@ describe('useInfiniteScroll', () => {
     expect(bare.result.current.total).toBe(20);
     expect(watchlist.seen).toHaveLength(1);
   });
+
+  it.each([
+    ['page 3', 45, 2, [20, 40, 45]],
+    ['page 2', 35, 1, [20, 35]],
+  ])(
+    'pages on from page 1 after the cache restarts a list held to %s',
+    async (_, count, laterPages, heldAfterEach) => {
+      const saved = serve(SAVED_LISTS, count);
+      const { result } = renderHook(
+        () =>
+          useInfiniteScroll({
+            fetchFunction: useGetSavedPlaylistQuery,
+            defaultParams: { userId: 'u1', source: 'saveList' },
+          }),
+        { wrapper },
+      );
+      await settled(result);
+      for (let n = 0; n < laterPages; n += 1) await endReached(result);
+      const before = pagesAsked(saved);
+      expect(result.current.page).toBe(laterPages + 1);
+
+      // A change elsewhere invalidates the saved lists: the cache asks page 1 again.
+      saved.label = 'Changed';
+      act(() => void store.dispatch(listsApi.util.invalidateTags(['SavedLists'])));
+      await waitFor(() => expect(saved.seen).toHaveLength(before.length + 1));
+      await settled(result);
+      expect(pagesAsked(saved).slice(before.length)).toEqual([1]);
+      expect(result.current).toMatchObject({ page: 1, total: 20 });
+      expect(result.current.data[0]?.name).toBe('Changed 1');
+
+      // Reaching the end asks the next pages again, each once.
+      for (const held of heldAfterEach.slice(1)) {
+        await endReached(result);
+        expect(result.current.data).toHaveLength(held);
+      }
+      expect(pagesAsked(saved).slice(before.length)).toEqual(
+        heldAfterEach.map((_held, index) => index + 1),
+      );
+      expect(result.current.data.every((list) => list.name.startsWith('Changed'))).toBe(true);
+      await endReached(result);
+      expect(pagesAsked(saved)).toHaveLength(before.length + heldAfterEach.length);
+    },
+  );
 
   it('sends nothing and ignores the list events while skipped', async () => {
     const anime = serve(ANIME_LIST, 40);

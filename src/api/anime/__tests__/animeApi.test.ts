@@ -347,6 +347,42 @@ describe('postWatchlist', () => {
     expect(seen.live).toHaveLength(6);
   });
 
+  it.each([
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+    ['a null record', () => HttpResponse.json(null)],
+  ])('takes a success with %s without a record: what needs none is patched', async (_, empty) => {
+    serveCatalogue();
+    server.use(http.post(`${V1}/watchlist`, empty));
+    await fillScreens();
+
+    // A move out of the old list, from a sheet opened on a title whose live body is held.
+    const moved = await store.dispatch(
+      animeApi.endpoints.postWatchlist.initiate({
+        id: 1,
+        slug: 'frieren',
+        status: 'completed',
+        currentStatus: 'currently-watching',
+        airingDate: DAY,
+      }),
+    );
+    // The same status again: the row has no answer to take.
+    const kept = await store.dispatch(
+      animeApi.endpoints.postWatchlist.initiate({
+        id: 2,
+        slug: 'frieren',
+        status: 'currently-watching',
+        currentStatus: 'currently-watching',
+      }),
+    );
+
+    expect([moved.error, kept.error]).toEqual([undefined, undefined]);
+    expect(watchlist('currently-watching')?.map((row) => row.id)).toEqual([2]);
+    expect(watchlist('currently-watching')?.[0]).toEqual(tracker()['currently-watching'][1]);
+    expect(airing(DAY)?.map((row) => row.watchlist_status)).toEqual(['Completed', '']);
+    expect(live('frieren')).toEqual(liveBody('frieren'));
+    expect(showError).not.toHaveBeenCalled();
+  });
+
   it('patches nothing and shows the error toast when it fails', async () => {
     const seen = serveCatalogue();
     answerPost(seen, () => null);

@@ -239,6 +239,32 @@ describe('events', () => {
     expectRecentIso(loggedEvents()[0].properties?.join_timestamp, since);
   });
 
+  it.each([
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+    ['a null room', () => HttpResponse.json(null)],
+  ])('logs a join answered with %s, without the room it lacks', async (_, empty) => {
+    serveChat(empty);
+
+    const joined = await store.dispatch(
+      chatApi.endpoints.joinRoom.initiate({ chat_type: 'anime', chat_type_id: '5', anime_id: 5 }),
+    );
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(joined.error).toBeUndefined();
+    expect(loggedEvents()).toEqual([
+      {
+        name: 'chat_joined',
+        properties: {
+          chat_id: undefined,
+          anime_id: 5,
+          anime_title: undefined,
+          join_timestamp: expect.any(String),
+        },
+      },
+    ]);
+  });
+
   it('writes a failed join to the console, logs nothing and hands the failure to the caller', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     serveChat(() => HttpResponse.json({ message: 'full' }, { status: 403 }));

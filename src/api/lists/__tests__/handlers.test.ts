@@ -10,7 +10,13 @@ import { animeApi } from '../../anime/animeApi';
 import type { PagedResponse } from '../../types';
 import { updateAnimeHighlightInDraft } from '../handlers';
 import { listsApi } from '../listsApi';
-import type { Playlist, PlaylistAnime, PlaylistCollaborator, PlaylistHighlight } from '../types';
+import type {
+  ListId,
+  Playlist,
+  PlaylistAnime,
+  PlaylistCollaborator,
+  PlaylistHighlight,
+} from '../types';
 
 jest.mock('../../../app/config', () =>
   jest.requireActual('../../../../test/handlers/apiBases').mockConfig(),
@@ -239,6 +245,25 @@ describe('optimistic handlers', () => {
       before: { ids: [12, 13], total: 30 },
       during: { ids: [12], total: 29 },
     },
+    'deleteList by a text id': {
+      method: 'delete',
+      path: 'lists/v1/13',
+      run: () => store.dispatch(e.deleteList.initiate('13')),
+      view: () => ({ ids: lists()?.data.map((item) => item.id), total: lists()?.paging.total }),
+      before: { ids: [12, 13], total: 30 },
+      during: { ids: [12], total: 29 },
+    },
+    'deleteAnimeList by a text id': {
+      method: 'delete',
+      path: 'lists/v1/12/anime/1',
+      run: () => store.dispatch(e.deleteAnimeList.initiate({ id: '12', animeId: 1, title: 'T' })),
+      view: () => ({
+        titles: titles('12')?.data.map((item) => item.id),
+        rowTotal: row(12)?.total_anime,
+      }),
+      before: { titles: [1, 2], rowTotal: 5 },
+      during: { titles: [2], rowTotal: 4 },
+    },
     'deleteList of a row not loaded yet': {
       method: 'delete',
       path: 'lists/v1/40',
@@ -320,23 +345,55 @@ describe('optimistic handlers', () => {
     },
   );
 
-  it('asks the saved lists again at once on save, and keeps that after a failure', async () => {
+  it('asks the saved lists again once a save has succeeded, so they hold the new list', async () => {
+    // The service's saved lists: a save that reaches it adds its list.
+    const onServer = [2, 4];
+    server.use(
+      http.get(`${REST}user/v1/lists`, () => {
+        asked.push('saved');
+        return HttpResponse.json({ data: onServer.map((id) => ({ id, name: `List ${id}` })) });
+      }),
+    );
+    const args = { userId: ME, source: 'saveList', page: 1, pageSize: 20 };
+    await fillScreens();
+    await fill(store.dispatch(e.getSavedPlaylist.initiate(args)));
+    const savedIds = () =>
+      e.getSavedPlaylist
+        .select(args)(state())
+        .data?.map((item) => item.id);
+    expect(savedIds()).toEqual([2, 4]);
+
+    let release: (response: Response) => void = () => undefined;
+    server.use(
+      http.post(
+        `${REST}user/v1/list`,
+        () => new Promise<Response>((resolve) => (release = resolve)),
+      ),
+    );
+    const request = store.dispatch(e.saveList.initiate(1));
+    await settle();
+    expect(count('saved')).toBe(1);
+
+    onServer.unshift(1);
+    release(HttpResponse.json({ data: { list_id: 1, has_saved: true } }));
+    await request;
+    await settle();
+    expect(count('saved')).toBe(2);
+    expect(savedIds()).toEqual([1, 2, 4]);
+  });
+
+  it('leaves the saved lists alone when a save fails', async () => {
     await fillScreens();
     await fill(
       store.dispatch(e.getSavedPlaylist.initiate({ userId: ME, source: 'saveList', page: 1 })),
     );
     const saved = key('user/v1/lists', { userId: ME, source: 'saveList' });
+    answer('post', 'user/v1/list', null, 500);
+
+    await store.dispatch(e.saveList.initiate(12));
+    await settle();
+
     expect(count(saved)).toBe(1);
-    const held = hold('post', 'user/v1/list');
-
-    const request = store.dispatch(e.saveList.initiate(12));
-    await settle();
-    expect(count(saved)).toBe(2);
-
-    held.fail();
-    await request;
-    await settle();
-    expect(count(saved)).toBe(2);
     expect(detailOf(12)?.has_saved).toBe(false);
   });
 
@@ -493,10 +550,12 @@ describe('after-success handlers', () => {
       expect(titles()?.paging.total).toBe(4);
     });
 
-    it('still gives the title to a list without an own row, or named by text', async () => {
+    it('gives the title to a list named by text, and to one without an own row', async () => {
       await fillScreens();
       await add(['12', 99]);
-      expect(lists()).toEqual(ownLists());
+      expect(row(12)?.anime).toEqual([pic(31), pic(1), pic(2)]);
+      expect(row(12)?.total_anime).toBe(6);
+      expect(lists()?.data.map((item) => item.id)).toEqual([12, 13]);
       expect(titles('12')?.data.map((item) => item.id)).toEqual([1, 2, 31]);
       expect(titles(12)?.data.map((item) => item.id)).toEqual([1, 2, 31]);
     });
@@ -610,9 +669,14 @@ describe('updateAnimeHighlightInDraft', () => {
     expect(rows[0].anime?.map((item) => item.id)).toEqual(ids);
   });
 
-  it('matches the row strictly by id', () => {
+  it.each<[ListId, number[]]>([
+    [5, [9, 1]],
+    ['5', [9, 1]],
+    ['05', [1]],
+    [6, [1]],
+  ])('finds the row of list %p by its id in one normal form', (listId, ids) => {
     const rows: Playlist[] = [{ id: 5, name: 'L', anime: [pic(1)] }];
-    updateAnimeHighlightInDraft(rows, '5', pic(9), true);
-    expect(rows[0].anime).toEqual([pic(1)]);
+    updateAnimeHighlightInDraft(rows, listId, pic(9), true);
+    expect(rows[0].anime?.map((item) => item.id)).toEqual(ids);
   });
 });

@@ -396,6 +396,31 @@ describe('answers', () => {
     expect(events()).toEqual([]);
   });
 
+  it.each([
+    [
+      'createList',
+      LIST_CREATE_FAILED,
+      () => e.createList.initiate({ name: 'Taken', description: '', privacy: 'public' }),
+    ],
+    [
+      'updateList',
+      LIST_UPDATE_FAILED,
+      () => e.updateList.initiate({ id: 7, name: 'Taken', description: '', privacy: 'public' }),
+    ],
+  ])('rejects a failed %s with the body of the answer', async (_name, toast, start) => {
+    record(fail(409, { message: 'That name is taken' }));
+    await expect(store.dispatch(start()).unwrap()).rejects.toEqual({
+      message: 'That name is taken',
+    });
+    expect(showError).toHaveBeenCalledWith(toast);
+
+    // No body to hand on: the error itself, as elsewhere.
+    record(() => HttpResponse.error());
+    await expect(store.dispatch(start()).unwrap()).rejects.toMatchObject({
+      status: 'FETCH_ERROR',
+    });
+  });
+
   it('shows "List Updated" with the name on an update, and logs nothing', async () => {
     record(() => HttpResponse.json({ data: list({ name: 'Renamed' }) }));
     await store.dispatch(

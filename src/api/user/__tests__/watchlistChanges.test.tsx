@@ -10,6 +10,7 @@ import { createAppStore } from '../../../app/store/createStore';
 import { setAuthToken } from '../../../app/store/slices/authSlice';
 import {
   selectFinishedWatchlistChange,
+  takeUpWatchlistChanges,
   useClearWatchlistMutation,
   useImportAnilistWatchlistMutation,
   useImportWatchlistMutation,
@@ -118,5 +119,58 @@ describe('finished watchlist changes', () => {
       status: 'rejected',
     });
     expect(selectFinishedWatchlistChange(store.getState())).toBeUndefined();
+  });
+
+  it.each(sheets)(
+    '%s is counted once: after the tracker takes it up, until the next one finishes',
+    async (_endpointName, useSheet) => {
+      const sheet = renderHook(useSheet, { wrapper });
+      await act(async () => {
+        await sheet.result.current();
+      });
+      sheet.unmount();
+      expect(selectFinishedWatchlistChange(store.getState())).toBeDefined();
+
+      store.dispatch(takeUpWatchlistChanges());
+      // Later tab or filter changes see nothing finished.
+      expect(selectFinishedWatchlistChange(store.getState())).toBeUndefined();
+
+      const next = renderHook(useSheet, { wrapper });
+      await act(async () => {
+        await next.result.current();
+      });
+      expect(selectFinishedWatchlistChange(store.getState())).toBeDefined();
+    },
+  );
+
+  it('keeps a change that is still running when the finished ones are taken up', async () => {
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${REST}/watchlist/import/anilist`, async () => {
+        await answered;
+        return HttpResponse.json({ data: { total: 5 } });
+      }),
+    );
+    const finished = renderHook(() => useImportWatchlistMutation(), { wrapper });
+    const running = renderHook(() => useImportAnilistWatchlistMutation(), { wrapper });
+    await act(async () => {
+      await finished.result.current[0](request);
+    });
+    let call: Promise<unknown> = Promise.resolve();
+    act(() => {
+      call = running.result.current[0](request);
+    });
+
+    store.dispatch(takeUpWatchlistChanges());
+    expect(selectFinishedWatchlistChange(store.getState())).toBeUndefined();
+
+    await act(async () => {
+      release();
+      await call;
+    });
+    expect(selectFinishedWatchlistChange(store.getState())).toMatchObject({
+      endpointName: 'importAnilistWatchlist',
+    });
   });
 });

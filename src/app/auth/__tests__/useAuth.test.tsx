@@ -16,7 +16,12 @@ import {
   resetGoogleSignIn,
   setGoogleSignIn,
 } from '../../../platform/googleSignIn';
-import { resetIdentityProvider, setIdentityProvider } from '../../../platform/identity';
+import {
+  IdentityError,
+  IdentityErrorCode,
+  resetIdentityProvider,
+  setIdentityProvider,
+} from '../../../platform/identity';
 import {
   resetPushMessagingService,
   setPushMessagingService,
@@ -27,7 +32,7 @@ import { Toast } from '../../services/toast';
 import { Splash } from '../../splash/Splash';
 import { kvStore, STORAGE_KEYS } from '../../storage';
 import { createAppStore, type AppStore } from '../../store/createStore';
-import { initialAuthState, setProfile } from '../../store/slices/authSlice';
+import { initialAuthState, setAuthToken, setProfile } from '../../store/slices/authSlice';
 import { SIGN_IN_ERROR_TEXT } from '../constants';
 import { useAuth } from '../useAuth';
 
@@ -104,6 +109,7 @@ function renderApp(first: 'Splash' | 'Login' = 'Splash') {
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={RouteNames.SPLASH} component={Splash} />
           <Stack.Screen name={RouteNames.LOGIN} component={SignInScreen} />
+          <Stack.Screen name={RouteNames.LOGIN_PENDING} component={SignInScreen} />
           <Stack.Screen name={RouteNames.MAIN} component={Other} />
           <Stack.Screen name={RouteNames.CREATE_PROFILE} component={Other} />
         </Stack.Navigator>
@@ -342,6 +348,35 @@ describe('failures', () => {
     expect(profileRequests).toBe(attempts.profiles);
   });
 
+  const offline = new IdentityError('Token refresh got no answer', IdentityErrorCode.NETWORK);
+  const refused = new IdentityError(
+    'Token refresh failed with status 400',
+    IdentityErrorCode.REFUSED,
+  );
+  it.each([
+    ['offline, with the last run’s session and profile', offline, true, true, 'Main'],
+    ['refused, with the last run’s session and profile', refused, true, true, 'Login'],
+    ['offline, with no profile from the last run', offline, true, false, 'Login'],
+    ['offline, with no session from the last run', offline, false, true, 'Login'],
+  ])(
+    'a token step %s leads to %s with the error toast',
+    async (_case, error, session, stored, to) => {
+      if (session) store.dispatch(setAuthToken('restored-token'));
+      if (stored) store.dispatch(setProfile(profile()));
+      identity.getIdToken.mockRejectedValue(error);
+      renderApp();
+      await advance(1000);
+      expect(routes()).toEqual([to]);
+      expect(hide).toHaveBeenCalled();
+      expect(showError).toHaveBeenCalledWith(SIGN_IN_ERROR_TEXT);
+      if (to === 'Main') {
+        // The restored session stays as it was.
+        expect(store.getState().auth.authToken).toBe('restored-token');
+        expect(store.getState().auth.profile.username).toBe('mika');
+      }
+    },
+  );
+
   it('a token failure stores no token', async () => {
     identity.getIdToken.mockRejectedValue(new Error('network down'));
     renderApp();
@@ -418,6 +453,47 @@ describe('on a sign-in screen', () => {
     expect(profileRequests).toBe(1);
     expect(routes()).toEqual(['Login']);
   });
+});
+
+it('one sign-in with LoginPending over Login is handled once, by the screen that shows', async () => {
+  identity = createFakeIdentity({ user: null });
+  setIdentityProvider(identity.provider);
+  renderApp('Login');
+  await settle();
+  act(() => navigationRef.navigate(RouteNames.LOGIN_PENDING as never));
+  await settle();
+  expect(identity.listenerCount()).toBe(1);
+
+  act(() => {
+    identity.signIn();
+  });
+  await advance(0);
+
+  expect(routes()).toEqual(['Main']);
+  expect(identity.getIdToken).toHaveBeenCalledTimes(1);
+  expect(registrations).toHaveLength(1);
+  expect(profileRequests).toBe(1);
+  expect(userProperties()).toHaveLength(1);
+  expect(events('auth_login_success')).toHaveLength(1);
+});
+
+it('a sign-in screen shown again listens again', async () => {
+  identity = createFakeIdentity({ user: null });
+  setIdentityProvider(identity.provider);
+  renderApp('Login');
+  await settle();
+  act(() => navigationRef.navigate(RouteNames.LOGIN_PENDING as never));
+  await settle();
+  act(() => navigationRef.goBack());
+  await settle();
+  expect(identity.listenerCount()).toBe(1);
+
+  act(() => {
+    identity.signIn();
+  });
+  await advance(0);
+  expect(routes()).toEqual(['Main']);
+  expect(profileRequests).toBe(1);
 });
 
 it('a sign-in reported while a signed-out start waits replaces that wait', async () => {

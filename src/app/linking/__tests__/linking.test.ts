@@ -2,6 +2,7 @@ import { createFakeIdentity } from '../../../../test/fakeIdentity';
 import { resetIdentityProvider, setIdentityProvider } from '../../../platform/identity';
 import { LINKING } from '../linking';
 import type * as LinkingModule from '../linking';
+import type * as IdentityModule from '../../../platform/identity';
 
 const WEB = 'https://web.velmio.test/';
 jest.mock('../../config', () => ({
@@ -9,8 +10,12 @@ jest.mock('../../config', () => ({
   WEB_URL: 'https://web.velmio.test/',
 }));
 
-/** What the container does with a URL: strip one of the prefixes, then resolve the path. */
+/**
+ * What the container does with a URL on a phone: hand the whole URL to the filter, strip one of
+ * the prefixes, then resolve the path.
+ */
 function resolve(url: string) {
+  if (LINKING.filter && !LINKING.filter(url)) return undefined;
   const prefix = LINKING.prefixes.find((candidate) => url.startsWith(candidate));
   if (prefix === undefined) throw new Error(`no prefix for ${url}`);
   const state = LINKING.getStateFromPath?.(url.slice(prefix.length), LINKING.config);
@@ -61,15 +66,46 @@ describe('paths beyond the table', () => {
     expect(resolve(url)).toBeUndefined();
   });
 
-  it('an e-mail sign-in link is no page, also at the bare web address', () => {
+  it.each([
+    ['at the bare web address', `${WEB}?mode=signIn&oobCode=abc`],
+    ['with a path', `${WEB}__/auth/links?mode=signIn&oobCode=abc`],
+    ['under the app scheme', 'velmio://auth?mode=signIn&oobCode=abc'],
+  ])('an e-mail sign-in link %s is no page, so the start goes through Splash', (_case, link) => {
     const identity = createFakeIdentity({ user: null });
-    jest
-      .mocked(identity.provider.isSignInWithEmailLink)
-      .mockImplementation((url) => url.includes('oobCode='));
+    // Like a real provider, it reads the whole link: a path alone is no link at all.
+    jest.mocked(identity.provider.isSignInWithEmailLink).mockImplementation((url) => {
+      const match = /^[a-z]+:\/\/[^?]*\?(.*)$/.exec(url);
+      return !!match && match[1].includes('mode=signIn') && match[1].includes('oobCode=');
+    });
     setIdentityProvider(identity.provider);
-    expect(resolve(`${WEB}?mode=signIn&oobCode=abc`)).toBeUndefined();
+    expect(identity.provider.isSignInWithEmailLink(link)).toBe(true);
+    expect(resolve(link)).toBeUndefined();
     expect(resolve(`${WEB}anime/frieren`)).toHaveLength(2);
+    expect(resolve(WEB)).toEqual([{ name: 'Main' }]);
   });
+});
+
+it('in the browser the page address, not its path, is checked for a sign-in link', () => {
+  const identity = createFakeIdentity({ user: null });
+  const seen: string[] = [];
+  jest.mocked(identity.provider.isSignInWithEmailLink).mockImplementation((url) => {
+    seen.push(url);
+    return url.startsWith(`${WEB}?mode=signIn`);
+  });
+  jest.isolateModules(() => {
+    jest.doMock('../pageUrl', () => ({ fullUrlOf: (path: string) => new URL(path, WEB).href }));
+    jest
+      .requireActual<typeof IdentityModule>('../../../platform/identity')
+      .setIdentityProvider(identity.provider);
+    const { LINKING: webLinking } = jest.requireActual<typeof LinkingModule>('../linking');
+    expect(
+      webLinking.getStateFromPath?.('/?mode=signIn&oobCode=abc', webLinking.config),
+    ).toBeUndefined();
+    expect(webLinking.getStateFromPath?.('/anime/frieren', webLinking.config)?.routes).toHaveLength(
+      2,
+    );
+  });
+  expect(seen).toEqual([`${WEB}?mode=signIn&oobCode=abc`, `${WEB}anime/frieren`]);
 });
 
 it('in the browser the bare web address is the plain start, not a link to Main', () => {

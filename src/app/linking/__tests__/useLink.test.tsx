@@ -166,6 +166,7 @@ describe('invitations', () => {
     ['a token that cannot be decoded', 'velmio://x?token=%E0%A4%A', []],
     ['a foreign address', 'https://elsewhere.test/list?token=tok-1', []],
     ['a look-alike host', 'https://web.velmio.test.evil.test/?token=tok-1', []],
+    ['a look-alike host without a path', 'https://web.velmio.tester?token=tok-1', []],
   ])('signed in, %s', async (_case, url, tokens) => {
     signIn();
     await handleUrl(url);

@@ -5,6 +5,7 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
+import { FiberProvider } from 'its-fine';
 import {
   memo,
   type ReactElement,
@@ -30,10 +31,13 @@ import { areEqualShallow } from '../../../app/utils';
 import { WINDOW_HEIGHT } from '../../scaling';
 import { useTheme } from '../../theme';
 import { ButtonV3 } from '../ButtonV3';
+import { SheetBackground } from './BottomSheetBackground';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetHandle } from './BottomSheetHandle';
 import { SlotContent, useContentSlot } from './contentSlot';
+import { useContextBridge } from './contextBridge';
 import { HARDWARE_BACK_PRESS } from './hardwareBackPress';
+import { createSheetContainer } from './SheetContainer';
 import { createStyles, hostHandleStyles } from './styles';
 
 /** The host sheet's own handle: `present()`, `close()`, `dismiss()`. */
@@ -99,6 +103,11 @@ function BottomSheetModalBase({
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(CLOSED_INDEX);
 
+  // The host draws the sheet at the root: its content gets the contexts of this place.
+  const Bridge = useContextBridge();
+  const titleSlot = useContentSlot(title);
+  const [SheetContainer] = useState(() => createSheetContainer(Bridge, titleSlot));
+
   // Answers whether the sheet could close itself, so the back button knows
   // whether the press was consumed.
   const closeSheet = useCallback((): boolean => {
@@ -140,7 +149,7 @@ function BottomSheetModalBase({
     ),
     [title, closeSheet, headerComponent],
   );
-  const handleSlot = useContentSlot(handleContent);
+  const handleSlot = useContentSlot<ReactNode>(handleContent);
   const renderHandle = useCallback(() => <SlotContent slot={handleSlot} />, [handleSlot]);
 
   // The host's footer takes a single style object, not a list.
@@ -175,7 +184,7 @@ function BottomSheetModalBase({
     ],
   );
 
-  const footerSlot = useContentSlot(footerContent);
+  const footerSlot = useContentSlot<ReactNode>(footerContent);
 
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
@@ -190,23 +199,10 @@ function BottomSheetModalBase({
 
   const cap = maxDynamicContentSize || DEFAULT_MAX_DYNAMIC_CONTENT_SIZE;
 
-  return (
-    <HostSheetModal
-      ref={ref}
-      backdropComponent={BottomSheetBackdrop}
-      handleComponent={renderHandle}
-      handleStyle={hostHandleStyles.handle}
-      handleIndicatorStyle={hostHandleStyles.indicator}
-      backgroundStyle={styles.background}
-      enableHandlePanningGesture
-      enableDynamicSizing
-      maxDynamicContentSize={cap}
-      enableBlurKeyboardOnGesture
-      keyboardBlurBehavior="restore"
-      onChange={handleChange}
-      footerComponent={renderFooter}
-    >
-      {scrollable ? (
+  // Kept while the inputs stay: a redraw for a context change alone hands the host nothing new.
+  const content = useMemo(
+    () =>
+      scrollable ? (
         <BottomSheetScrollView
           keyboardShouldPersistTaps="handled"
           enableFooterMarginAdjustment
@@ -217,10 +213,45 @@ function BottomSheetModalBase({
         </BottomSheetScrollView>
       ) : (
         <BottomSheetView enableFooterMarginAdjustment>{children}</BottomSheetView>
-      )}
+      ),
+    [scrollable, onScroll, children],
+  );
+
+  return (
+    <HostSheetModal
+      ref={ref}
+      containerComponent={SheetContainer}
+      // The dialog around the whole sheet speaks for it.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backdropComponent={BottomSheetBackdrop}
+      handleComponent={renderHandle}
+      handleStyle={hostHandleStyles.handle}
+      handleIndicatorStyle={hostHandleStyles.indicator}
+      backgroundComponent={SheetBackground}
+      backgroundStyle={styles.background}
+      enableHandlePanningGesture
+      enableDynamicSizing
+      maxDynamicContentSize={cap}
+      enableBlurKeyboardOnGesture
+      keyboardBlurBehavior="restore"
+      onChange={handleChange}
+      footerComponent={renderFooter}
+    >
+      {content}
     </HostSheetModal>
   );
 }
 
+// The context bridge finds its place in the tree from here.
+function BottomSheetModalInTree(props: BottomSheetModalProps) {
+  return (
+    <FiberProvider>
+      <BottomSheetModalBase {...props} />
+    </FiberProvider>
+  );
+}
+
 /** The app's one bottom sheet: handle, content up to a height cap, and a footer. */
-export const BottomSheetModal = memo(BottomSheetModalBase, areEqualShallow);
+export const BottomSheetModal = memo(BottomSheetModalInTree, areEqualShallow);

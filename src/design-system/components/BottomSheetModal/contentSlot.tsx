@@ -5,13 +5,13 @@ import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 
  * function as a new component and remounts it, which drops presses in progress and the
  * state inside; so the render function stays the same and the content comes through here.
  */
-export interface ContentSlot {
-  get: () => ReactNode;
-  set: (next: ReactNode) => void;
+export interface ContentSlot<T = ReactNode> {
+  get: () => T;
+  set: (next: T) => void;
   subscribe: (listener: () => void) => () => void;
 }
 
-function createContentSlot(initial: ReactNode): ContentSlot {
+function createContentSlot<T>(initial: T): ContentSlot<T> {
   let content = initial;
   const listeners = new Set<() => void>();
   return {
@@ -31,7 +31,7 @@ function createContentSlot(initial: ReactNode): ContentSlot {
 }
 
 /** A slot that holds `content`, refilled after every render that changes it. */
-export function useContentSlot(content: ReactNode): ContentSlot {
+export function useContentSlot<T>(content: T): ContentSlot<T> {
   const slot = useState(() => createContentSlot(content))[0];
   useLayoutEffect(() => {
     slot.set(content);
@@ -39,7 +39,12 @@ export function useContentSlot(content: ReactNode): ContentSlot {
   return slot;
 }
 
-/** Draws whatever the slot holds now, and again whenever it changes. */
-export function SlotContent({ slot }: { slot: ContentSlot }) {
+/** What the slot holds now; the caller redraws whenever it changes. */
+export function useSlotValue<T>(slot: ContentSlot<T>): T {
   return useSyncExternalStore(slot.subscribe, slot.get, slot.get);
+}
+
+/** Draws whatever the slot holds now, and again whenever it changes. */
+export function SlotContent({ slot }: { slot: ContentSlot<ReactNode> }) {
+  return useSlotValue(slot);
 }

@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import {
-  Dimensions,
   Pressable as TouchArea,
   Modal as NativeModal,
   type StyleProp,
@@ -17,12 +16,8 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../../theme/legacy';
+import { usePopoverArea } from './popoverArea';
 import { createStyles } from './styles';
-
-// Read once: the whole screen, not the window.
-const SCREEN = Dimensions.get('screen');
-const SCREEN_WIDTH = SCREEN.width;
-const SCREEN_HEIGHT = SCREEN.height;
 
 export interface ModalHandle {
   open: () => void;
@@ -44,14 +39,19 @@ export interface ModalProps {
   layoutPosition?: ModalLayoutPosition;
   /** Called whenever the pop-over closes. */
   onClose?: () => void;
+  /** What assistive technology calls the pop-over, e.g. "Review options". */
+  label?: string;
 }
 
 // The panel sits at the foot of the modal and is shifted from there, so `bottom`
-// measured from the screen's foot puts its bottom edge at `y`.
-const getPanelPosition = (layoutPosition?: ModalLayoutPosition): ViewStyle =>
+// measured from the area's foot puts its bottom edge at `y`.
+const getPanelPosition = (
+  area: { width: number; height: number },
+  layoutPosition?: ModalLayoutPosition,
+): ViewStyle =>
   layoutPosition
-    ? { bottom: SCREEN_HEIGHT - layoutPosition.y, left: layoutPosition.x }
-    : { bottom: SCREEN_HEIGHT / 2, left: SCREEN_WIDTH / 5 };
+    ? { bottom: area.height - layoutPosition.y, left: layoutPosition.x }
+    : { bottom: area.height / 2, left: area.width / 5 };
 
 function ModalBase({
   ref,
@@ -60,8 +60,10 @@ function ModalBase({
   backdropStyle,
   layoutPosition,
   onClose,
+  label,
 }: ModalProps) {
   const { theme } = useTheme();
+  const { width, height } = usePopoverArea();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const [shown, setShown] = useState(false);
 
@@ -79,18 +81,27 @@ function ModalBase({
     () => [
       styles.panel,
       containerStyle,
-      getPanelPosition(x != null && y != null ? { x, y } : undefined),
+      getPanelPosition({ width, height }, x != null && y != null ? { x, y } : undefined),
     ],
-    [styles, containerStyle, x, y],
+    [styles, containerStyle, x, y, width, height],
   );
 
   return (
-    <NativeModal transparent animationType="fade" visible={shown} onRequestClose={close}>
+    // In the browser the modal view is itself a modal dialog that takes and gives back the
+    // focus; the label names it.
+    <NativeModal
+      transparent
+      animationType="fade"
+      visible={shown}
+      onRequestClose={close}
+      aria-label={label}
+    >
       <TouchArea
         style={[styles.backdrop, backdropStyle]}
         onPress={close}
         testID="modal.backdrop"
         accessibilityRole="button"
+        accessibilityLabel="Close"
       />
       <View style={panelStyle} testID="modal.panel">
         {children}

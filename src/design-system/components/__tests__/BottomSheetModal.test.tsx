@@ -1,5 +1,5 @@
-import { BottomSheetModal as HostSheet } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BottomSheetModalProvider, BottomSheetModal as HostSheet } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render as renderTree, screen } from '@testing-library/react-native';
 import { type ComponentType, createRef, type ReactElement, useEffect } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -22,6 +22,9 @@ jest.mock('@gorhom/bottom-sheet', () =>
     .requireActual('../../../../test/bottomSheetHost')
     .createBottomSheetHost({ moves: 'timer', delayMs: 250 }),
 );
+
+// Sheets draw at the host, which sits above them as at the app's root.
+const render = (ui: ReactElement) => renderTree(ui, { wrapper: BottomSheetModalProvider });
 
 const host = (index = 0): HostSheetStandIn =>
   screen.UNSAFE_getAllByType(HostSheet as unknown as ComponentType)[index]

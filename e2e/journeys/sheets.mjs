@@ -1,0 +1,124 @@
+// Sheets and the pop-over on the real sheet host in the gallery: the app's contexts inside a
+// sheet, and what assistive technology is told (dialogs, names, focus).
+
+function needGallery(galleryUrl) {
+  if (!galleryUrl) throw new Error('dist-gallery/ is not built: run npm run export:gallery');
+}
+
+function expect(what, actual, wanted) {
+  if (actual !== wanted)
+    throw new Error(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(wanted)}`);
+}
+
+/** The text of the focused element, or of its nearest named ancestor inside `dialog`. */
+const focusedText = (page) => page.evaluate(() => document.activeElement?.textContent ?? '');
+const focusIsInside = (page, name) =>
+  page.evaluate(
+    (label) => !!document.activeElement?.closest(`[role="dialog"][aria-label="${label}"]`),
+    name,
+  );
+
+export const journeys = [
+  [
+    "a sheet on the real host uses the declaring screen's store, a query and navigation",
+    async (page, _url, { galleryUrl }) => {
+      needGallery(galleryUrl);
+      await page.goto(galleryUrl);
+      await page.getByText('Sign in for the sheet').click();
+      await page.getByTestId('contextSheet.auth').getByText('signed in', { exact: true }).waitFor({
+        timeout: 15000,
+      });
+
+      await page.getByText('Open genre sheet').click();
+      const sheet = page.getByRole('dialog', { name: 'GENRES' });
+      await sheet.waitFor({ timeout: 15000 });
+      expect(
+        'the store value',
+        await page.getByTestId('contextSheet.email').textContent(),
+        'gallery.sheet@velmio.test',
+      );
+      expect('the route', await page.getByTestId('contextSheet.route').textContent(), 'SheetHome');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="contextSheet.genres"]')
+            ?.textContent?.includes('Action'),
+        undefined,
+        { timeout: 15000 },
+      );
+      expect(
+        'the genres',
+        (await page.getByTestId('contextSheet.genres').textContent()).startsWith(
+          'Action, Adventure',
+        ),
+        true,
+      );
+
+      await page.getByText('Go to the detail page').click();
+      await page.getByTestId('contextSheet.detail').waitFor({ timeout: 15000 });
+      expect(
+        'the page reached',
+        await page.getByTestId('contextSheet.detail').textContent(),
+        'Reached SheetDetail',
+      );
+      await sheet.waitFor({ state: 'detached', timeout: 15000 });
+    },
+  ],
+  [
+    'a sheet is a modal dialog named by its title that takes the focus and gives it back',
+    async (page, _url, { galleryUrl }) => {
+      needGallery(galleryUrl);
+      await page.goto(galleryUrl);
+      const opener = page.getByText('Open sheet', { exact: true });
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+
+      const sheet = page.getByRole('dialog', { name: 'Sort by' });
+      await sheet.waitFor({ timeout: 15000 });
+      expect('aria-modal', await sheet.getAttribute('aria-modal'), 'true');
+      // The library's own "slider" named "Bottom Sheet" no longer speaks for the sheet.
+      expect('sliders', await page.getByRole('slider', { name: 'Bottom Sheet' }).count(), 0);
+      const close = sheet.getByRole('button', { name: 'Close' });
+      expect('close buttons', await close.count(), 1);
+      expect('focus in the sheet', await focusIsInside(page, 'Sort by'), true);
+
+      await close.click();
+      await sheet.waitFor({ state: 'detached', timeout: 15000 });
+      await page.waitForFunction(
+        () => document.activeElement?.textContent === 'Open sheet',
+        undefined,
+        {
+          timeout: 5000,
+        },
+      );
+    },
+  ],
+  [
+    'the pop-over is a named modal dialog placed in the viewport, whatever the screen',
+    async (page, _url, { galleryUrl }) => {
+      needGallery(galleryUrl);
+      // A phone's browser reports the whole screen, taller than the page's viewport.
+      await page.addInitScript(() => {
+        Object.defineProperty(Screen.prototype, 'height', { get: () => 2340 });
+        Object.defineProperty(Screen.prototype, 'width', { get: () => 1080 });
+      });
+      await page.goto(galleryUrl);
+      const opener = page.getByText('Open pop-over', { exact: true });
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+
+      const popover = page.getByRole('dialog', { name: 'Review options' });
+      await popover.waitFor({ timeout: 15000 });
+      expect('aria-modal', await popover.getAttribute('aria-modal'), 'true');
+      expect('focus in the pop-over', await focusIsInside(page, 'Review options'), true);
+      // Asked for at x 40, y 420 of the viewport: its bottom-left corner lies there.
+      const box = await page.getByTestId('modal.panel').boundingBox();
+      expect('left edge', Math.round(box.x), 40);
+      expect('bottom edge', Math.round(box.y + box.height), 420);
+
+      await page.keyboard.press('Escape');
+      await popover.waitFor({ state: 'detached', timeout: 15000 });
+      expect('focus back on its opener', await focusedText(page), 'Open pop-over');
+    },
+  ],
+];

@@ -1,0 +1,51 @@
+import { type ReactNode, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type ContentSlot, useSlotValue } from './contentSlot';
+import type { ContextBridge } from './contextBridge';
+import { useDialogFocus } from './dialogFocus';
+
+export type SheetContainer = (props: { children?: ReactNode }) => ReactNode;
+
+/**
+ * What the host draws the whole sheet in (backdrop, handle, content and footer): the contexts
+ * of the place where the sheet is declared, and a modal dialog named by the sheet's title that
+ * takes the focus while it is drawn. Made once per sheet: the host remounts the sheet for a new
+ * container.
+ */
+export function createSheetContainer(
+  Bridge: ContextBridge,
+  titleSlot: ContentSlot<string | undefined>,
+): SheetContainer {
+  function SheetDialog({ children }: { children?: ReactNode }) {
+    const title = useSlotValue(titleSlot);
+    const dialog = useRef<View>(null);
+    useDialogFocus(dialog);
+    return (
+      <View
+        ref={dialog}
+        style={styles.dialog}
+        role="dialog"
+        aria-modal
+        aria-label={title || undefined}
+        tabIndex={-1}
+        testID="bottomSheet.dialog"
+      >
+        {children}
+      </View>
+    );
+  }
+
+  return function BottomSheetContainer({ children }: { children?: ReactNode }) {
+    return (
+      <Bridge>
+        <SheetDialog>{children}</SheetDialog>
+      </Bridge>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  // Spans the host as the sheet's own parts do, and lets touches through to them.
+  dialog: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});
