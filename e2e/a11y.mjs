@@ -9,9 +9,6 @@ const FAILING = new Set(['serious', 'critical']);
 // Findings on nodes that are known and owned elsewhere, each with its reason; a node is
 // dropped from a finding only when both the rule and its markup match.
 const KNOWN = [
-  // The sheet library's own container is a "slider" without a value around the whole
-  // sheet, until our sheets name themselves as dialogs; the sheet's content is still checked.
-  { rules: ['aria-required-attr', 'nested-interactive'], html: /role="slider"/ },
   // The light scheme's danger button writes textButton (#EDEDED) on danger (#F04141), a
   // contrast of 3.2:1 where 4.5:1 is asked: both are the theme's colours as designed.
   { rules: ['color-contrast'], summary: /#ededed, background color: #f04141/i },
@@ -39,8 +36,9 @@ const describe = (violation) =>
     .join('\n');
 
 /** The serious and critical violations on the page now, as readable lines. */
-export async function axeViolations(page, { exclude = [] } = {}) {
+export async function axeViolations(page, { exclude = [], contrast = true } = {}) {
   let builder = new AxeBuilder({ page });
+  if (!contrast) builder = builder.disableRules(['color-contrast']);
   for (const selector of exclude) builder = builder.exclude(selector);
   const results = await builder.analyze();
   return results.violations
@@ -88,17 +86,24 @@ export function watchA11y(page) {
     track(
       (async () => {
         await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-        if (!page.isClosed() && page.url() === url) await check(new URL(url).pathname);
+        // Colour contrast only at rest: this check lands at a moment of the journey's own
+        // choosing, often in the middle of a sheet or toast animating in or out.
+        if (!page.isClosed() && page.url() === url)
+          await check(new URL(url).pathname, { contrast: false });
       })(),
     );
   });
 
   return {
-    /** Checks the page now; `exclude` leaves out nodes by selector (say why where you use it). */
+    /**
+     * Checks the page now, colour contrast included (call it once the page is at rest);
+     * `exclude` leaves out nodes by selector (say why where you use it).
+     */
     checkA11y: (label, options) => track(check(label, options)),
     async finish() {
       await Promise.allSettled([...pending]);
-      if (!page.isClosed() && page.url() !== 'about:blank') await check('last state');
+      if (!page.isClosed() && page.url() !== 'about:blank')
+        await check('last state', { contrast: false });
       return findings;
     },
   };
