@@ -15,6 +15,9 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'e2e/gallery/.expo/*',
+      'bench/hello/dist/*',
+      'bench/hello/public/*',
+      'bench/hello/.expo/*',
     ],
   },
   {

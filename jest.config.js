@@ -62,7 +62,11 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo',
-      transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+      transform: {
+        ...preset.transform,
+        '\\.[jt]sx?$': '<rootDir>/test/babelTransform.js',
+        '\\.mjs$': '<rootDir>/test/babelTransform.js',
+      },
       setupFiles: ['<rootDir>/test/setupFiles.js'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       moduleNameMapper: {

@@ -14,7 +14,8 @@
 //
 // Settings (environment): PORT, HOST (the address to listen on: loopback by default, 0.0.0.0 for
 // a phone on the same network), DEV_TOKEN_SECRET (token signing secret; a development
-// default), TOKEN_TTL_SECONDS (ID token lifetime, 3600).
+// default), TOKEN_TTL_SECONDS (ID token lifetime, 3600), WEB_ROOT (the web export to serve,
+// dist/ by default).
 //
 // Fastify: small and fast, routes without schemas are fine for a stand-in, its plugin scopes
 // put the bearer check on exactly the protected bases, and @fastify/multipart parses form
@@ -64,6 +65,15 @@ export interface ServerOptions {
 export const DEFAULT_PORT = 4010;
 /** Only this machine reaches the stand-ins unless HOST says otherwise. */
 export const DEFAULT_HOST = '127.0.0.1';
+
+// A file of the web export whose name carries its content hash (Metro's scripts and assets)
+// never changes under that name; anything else, the page above all, is asked again each time.
+const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+(\.(br|gz))?$/;
+
+/** The `Cache-Control` of a file of the web export, by its path. */
+export function webCacheControl(path: string): string {
+  return HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 const DEV_TOKEN_SECRET = 'velmio-dev-services-secret';
 const DEFAULT_TTL_SECONDS = 3600;
 
@@ -100,6 +110,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env) {
     host: env.HOST?.trim() || DEFAULT_HOST,
     tokenSecret: env.DEV_TOKEN_SECRET || DEV_TOKEN_SECRET,
     tokenTtlSeconds: Number.isInteger(ttl) && ttl > 0 ? ttl : DEFAULT_TTL_SECONDS,
+    webRoot: env.WEB_ROOT ? resolve(env.WEB_ROOT) : undefined,
   };
 }
 
@@ -209,11 +220,22 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   }));
 
   const webRoot =
-    options.webRoot === undefined ? resolve(__dirname, '..', 'dist') : options.webRoot;
+    options.webRoot === undefined
+      ? (settings.webRoot ?? resolve(__dirname, '..', 'dist'))
+      : options.webRoot;
   const serveWeb = webRoot !== null && existsSync(join(webRoot, 'index.html'));
   // Loaded only when there is an export to serve: one of its dependencies is an ES module that
   // Jest's transform leaves alone, so tests without an export never load it.
-  if (serveWeb) app.register(import('@fastify/static'), { root: webRoot, wildcard: true });
+  if (serveWeb) {
+    app.register(import('@fastify/static'), {
+      root: webRoot,
+      wildcard: true,
+      // The export writes a brotli and a gzip copy beside each text file, script and font.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', webCacheControl(path)),
+    });
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);

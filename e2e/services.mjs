@@ -15,14 +15,15 @@ async function isUp() {
   }
 }
 
-export async function startServices() {
+/** Starts the stand-in services; `env` adds settings (e.g. WEB_ROOT, the export to serve). */
+export async function startServices(env = {}) {
   if (await isUp()) {
     throw new Error(`Port ${PORT} is already in use: stop the running services first`);
   }
   // tsx runs the server in a child process of its own: start it as the leader of
   // a new process group, so stopping the group stops the server too.
   const child = spawn('node_modules/.bin/tsx', ['dev-services/server.ts'], {
-    env: { ...process.env, PORT: String(PORT) },
+    env: { ...process.env, ...env, PORT: String(PORT) },
     detached: true,
     // Its output never holds the runner's pipes open after the run.
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -7,4 +7,6 @@ const repo = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [repo];
 config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
+// The app's web fonts are WOFF2.
+config.resolver.assetExts.push('woff2');
 module.exports = config;

@@ -34,6 +34,27 @@ async function scrollContainerTo(page, y) {
   await page.waitForTimeout(500);
 }
 
+/** The distinct colours of one pixel row of a PNG, read back through the page's canvas. */
+async function rowColours(page, png, y, fromX, toX) {
+  return page.evaluate(
+    async ({ b64, y, fromX, toX }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${b64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const row = context.getImageData(fromX, y, toX - fromX, 1).data;
+      const colours = new Set();
+      for (let i = 0; i < row.length; i += 4) colours.add(`${row[i]},${row[i + 1]},${row[i + 2]}`);
+      return [...colours];
+    },
+    { b64: png.toString('base64'), y, fromX, toX },
+  );
+}
+
 export const journeys = [
   [
     'a new address: Login, link sent, the link from the outbox, a free name, the main tabs',
@@ -81,6 +102,31 @@ export const journeys = [
       await page.getByText('Username taken 😕').waitFor({ timeout: 10000 });
       const state = await page.getByTestId('createProfile.continue').getAttribute('aria-disabled');
       if (state !== 'true') throw new Error('Continue is enabled for a taken name');
+    },
+  ],
+  [
+    'the inactive "Continue" is one even shade in both schemes',
+    async (page, url) => {
+      for (const colorScheme of ['light', 'dark']) {
+        await page.emulateMedia({ colorScheme });
+        await openLogin(page, url);
+        const button = page.getByRole('button', { name: 'Continue', exact: true });
+        const box = await button.boundingBox();
+        if (!box) throw new Error('no Continue button');
+        const png = await page.screenshot();
+        // A row above the label, clear of the rounded ends, spanning the whole pill.
+        const inset = Math.ceil(box.height);
+        const colours = await rowColours(
+          page,
+          png,
+          Math.round(box.y + 5),
+          Math.round(box.x + inset),
+          Math.round(box.x + box.width - inset),
+        );
+        if (colours.length !== 1) {
+          throw new Error(`${colorScheme}: the pill draws in ${colours.join(' and ')}`);
+        }
+      }
     },
   ],
   [

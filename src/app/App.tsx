@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { Platform, StatusBar, StyleSheet, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,13 +8,14 @@ import {
   type CreatePlaylistSheetHandle,
   setCreatePlaylistBottomSheetRef,
 } from '../api/lists/createPlaylistSheetRegistry';
-import { CreatePlaylistBottomSheet } from '../components/CreatePlaylistBottomSheet/CreatePlaylistBottomSheet';
 import { ToastProvider } from '../design-system/components/Toast/ToastProvider';
 import { useAppFonts } from '../design-system/fonts';
 import { ThemeProvider } from '../design-system/theme/ThemeProvider';
 import { VibeCheckDaily } from '../screens/VibeCheckDaily/VibeCheckDaily';
 import { initAnalytics } from './analytics/analytics';
+import { BottomSheetHost } from './BottomSheetHost';
 import { TranslationProvider } from './i18n/TranslationProvider';
+import { LazyCreatePlaylistBottomSheet } from './LazyCreatePlaylistBottomSheet';
 import { useLink } from './linking/useLink';
 import { App as NavigationRoot } from './navigation/App';
 import { foregorundMessageHandler, requestNotificationPermission } from './push/pushMessages';
@@ -54,7 +54,7 @@ export function App() {
     <ThemeProvider>
       <GestureHandlerRootView style={styles.fill}>
         <TranslationProvider>
-          <BottomSheetModalProvider>
+          <BottomSheetHost>
             <StatusBar translucent backgroundColor="transparent" />
             <Provider store={store}>
               <PersistGate persistor={persistor}>
@@ -63,14 +63,14 @@ export function App() {
                     <ToastProvider>
                       <NavigationRoot />
                     </ToastProvider>
-                    <CreatePlaylistBottomSheet ref={createPlaylistSheetRef} />
+                    <LazyCreatePlaylistBottomSheet ref={createPlaylistSheetRef} />
                     <VibeCheckDaily />
                   </>
                 ) : null}
               </PersistGate>
             </Provider>
             <AppUpdate />
-          </BottomSheetModalProvider>
+          </BottomSheetHost>
         </TranslationProvider>
       </GestureHandlerRootView>
     </ThemeProvider>

@@ -1,14 +1,7 @@
-import { BagelFatOne_400Regular } from '@expo-google-fonts/bagel-fat-one/400Regular';
-import { BricolageGrotesque_400Regular } from '@expo-google-fonts/bricolage-grotesque/400Regular';
-import { BricolageGrotesque_500Medium } from '@expo-google-fonts/bricolage-grotesque/500Medium';
-import { BricolageGrotesque_600SemiBold } from '@expo-google-fonts/bricolage-grotesque/600SemiBold';
-import { BricolageGrotesque_800ExtraBold } from '@expo-google-fonts/bricolage-grotesque/800ExtraBold';
-import { Figtree_300Light } from '@expo-google-fonts/figtree/300Light';
-import { Figtree_500Medium } from '@expo-google-fonts/figtree/500Medium';
-import { Figtree_600SemiBold } from '@expo-google-fonts/figtree/600SemiBold';
-import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+
+import { FONT_FILES } from './fontFiles';
 
 /** Font family names as the app registers them. */
 export const FONTS = Object.freeze({
@@ -24,20 +17,6 @@ export const FONTS = Object.freeze({
 } as const);
 
 export type FontFamily = (typeof FONTS)[keyof typeof FONTS];
-
-// The heading face may not be shipped, so its family name is served by the heaviest
-// open Bricolage Grotesque cut, which keeps the headings' blunt display look.
-const FONT_FILES: Readonly<Record<FontFamily, number>> = {
-  [FONTS.Figtree]: Figtree_300Light,
-  [FONTS.FigtreeBold]: Figtree_700Bold,
-  [FONTS.FigtreeMedium]: Figtree_500Medium,
-  [FONTS.FigtreeSemiBold]: Figtree_600SemiBold,
-  [FONTS.BricolageGrotesqueMedium]: BricolageGrotesque_500Medium,
-  [FONTS.BricolageGrotesqueRegular]: BricolageGrotesque_400Regular,
-  [FONTS.BricolageGrotesqueSemiBold]: BricolageGrotesque_600SemiBold,
-  [FONTS.BagelFatOneRegular]: BagelFatOne_400Regular,
-  [FONTS.Montra]: BricolageGrotesque_800ExtraBold,
-};
 
 /**
  * Loads the app's fonts; true once they are ready. A failed load also counts as

@@ -8,12 +8,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { openCreatePlaylistBottomSheet } from '../../api/lists/createPlaylistSheetRegistry';
-import { CreatePlaylistBottomSheet } from '../../components/CreatePlaylistBottomSheet/CreatePlaylistBottomSheet';
 import { ToastProvider } from '../../design-system/components/Toast/ToastProvider';
 import { ThemeProvider } from '../../design-system/theme/ThemeProvider';
 import { VibeCheckDaily } from '../../screens/VibeCheckDaily/VibeCheckDaily';
 import { App } from '../App';
 import { TranslationProvider } from '../i18n/TranslationProvider';
+import { LazyCreatePlaylistBottomSheet } from '../LazyCreatePlaylistBottomSheet';
 import { App as NavigationRoot } from '../navigation/App';
 import { AppUpdate } from '../remote-config/AppUpdate';
 import { persistor } from '../store';
@@ -124,7 +124,8 @@ const PARTS = new Map<unknown, string>([
   [PersistGate, 'persistence gate'],
   [ToastProvider, 'toast provider'],
   [NavigationRoot, 'navigation root'],
-  [CreatePlaylistBottomSheet, 'create-playlist sheet'],
+  // Mounted at restoration; the sheet itself loads when it is first presented.
+  [LazyCreatePlaylistBottomSheet, 'create-playlist sheet'],
   [VibeCheckDaily, 'check-in overlay'],
   [AppUpdate, 'update sheet'],
 ]);
@@ -179,12 +180,7 @@ it('starts up in one fixed order, with nothing past the gate before restoration'
   await restore();
 
   expect(persistor.getState().bootstrapped).toBe(true);
-  expect(mockLog).toEqual([
-    'draw toast provider',
-    'draw navigation root',
-    'draw create-playlist sheet',
-    'draw check-in overlay',
-  ]);
+  expect(mockLog).toEqual(['draw toast provider', 'draw navigation root', 'draw check-in overlay']);
   expect(outline()).toEqual([
     'theme',
     '  gesture root',
@@ -200,8 +196,11 @@ it('starts up in one fixed order, with nothing past the gate before restoration'
     '        update sheet',
   ]);
   // The reference registered while empty now reaches the mounted sheet.
-  openCreatePlaylistBottomSheet();
-  expect(mockLog).toContain('create-playlist sheet presented');
+  mockLog.length = 0;
+  act(() => openCreatePlaylistBottomSheet());
+  await waitFor(() =>
+    expect(mockLog).toEqual(['draw create-playlist sheet', 'create-playlist sheet presented']),
+  );
   mockLog.length = 0;
 
   unmount();

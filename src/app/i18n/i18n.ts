@@ -1,5 +1,5 @@
-// Hermes has no Intl.PluralRules; the translation library needs it before it loads.
-import 'intl-pluralrules';
+// First: the translation library needs Intl.PluralRules before it loads.
+import './pluralRules';
 
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';

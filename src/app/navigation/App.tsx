@@ -5,19 +5,27 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { Header } from '../../components/Header';
 import { useTheme } from '../../design-system/theme';
 import { AppearanceMode } from '../../design-system/theme/legacy';
 import { getAnalyticsService } from '../../platform/analytics';
-import { PrivacyPolicyScreen, TermsOfUseScreen } from '../../screens/Legal';
 import { LINKING } from '../linking/linking';
-import { BottomTabs } from './BottomTabs';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
 import { RouteNames } from './routeNames';
 import * as Screens from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The shared header, drawn only on the two explore routes.
+const Header = lazyScreen(() => import('../../components/Header/Header'), 'Header');
+
+// The legal screens come from their own list, not the screens index; they share one chunk.
+const loadLegalScreens = () => import('../../screens/Legal');
+const PrivacyPolicyScreen = lazyScreen(loadLegalScreens, 'PrivacyPolicyScreen');
+const TermsOfUseScreen = lazyScreen(loadLegalScreens, 'TermsOfUseScreen');
+// `Main` and its tab bar, needed only once someone is signed in.
+const BottomTabs = lazyScreen(() => import('./BottomTabs'), 'BottomTabs');
 
 const UNKNOWN_SCREEN = 'Unknown screen';
 

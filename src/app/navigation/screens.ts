@@ -1,52 +1,166 @@
 // The screens index: every screen component under the name the navigators use.
-export { AccountSettings } from '../../screens/AccountSettings/AccountSettings';
-export { Advanced } from '../../screens/Advanced/Advanced';
-export { AnimeChat } from '../../screens/AnimeChat/AnimeChat';
-export { AnimeDetail } from '../../screens/AnimeDetail/AnimeDetail';
-export { AnimeTags } from '../../screens/AnimeTags/AnimeTags';
-export { CharacterListScreen } from '../../screens/CharacterListScreen/CharacterListScreen';
-export { Chat } from '../../screens/Chat/Chat';
-export { ChatList } from '../../screens/ChatList/ChatList';
-export { ClearWatchlistData } from '../../screens/ClearWatchlistData/ClearWatchlistData';
-export { CreateProfile } from '../../screens/CreateProfile/CreateProfile';
-export { EditReview } from '../../screens/EditReview/EditReview';
-export { EpisodeFillers } from '../../screens/EpisodeFillers/EpisodeFillers';
-export { Explore } from '../../screens/Explore/Explore';
-export { ExploreGenre } from '../../screens/ExploreGenre/ExploreGenre';
-export { ExploreTags } from '../../screens/ExploreTags/ExploreTags';
-export { FranchiseDetailScreen } from '../../screens/FranchiseDetailScreen/FranchiseDetailScreen';
-export { HomeScreen } from '../../screens/HomeScreen/HomeScreen';
-export { Inbox } from '../../screens/Inbox/Inbox';
-export { IndividualCharacter } from '../../screens/IndividualCharacter/IndividualCharacter';
-export { InviteFriendsOnboarding } from '../../screens/InviteFriendsOnboarding/InviteFriendsOnboarding';
-export { NuboChatSettings } from '../../screens/NuboChatSettings/NuboChatSettings';
-export { Login } from '../../screens/Login/Login';
-export { LoginPending } from '../../screens/LoginPending/LoginPending';
-export { ManageWatchlist } from '../../screens/ManageWatchlist/ManageWatchlist';
-export { NotificationSettings } from '../../screens/NotificationSettings/NotificationSettings';
-export { OnboardingAnime } from '../../screens/OnboardingAnime/OnboardingAnime';
-export { OnboardingRecommendation } from '../../screens/OnboardingRecommendation/OnboardingRecommendation';
-export { PersonalizePlaylist } from '../../screens/PersonalizePlaylist/PersonalizePlaylist';
-export { PersonalizePlaylistIntro } from '../../screens/PersonalizePlaylistIntro/PersonalizePlaylistIntro';
-export { PlaylistDetail } from '../../screens/PlaylistDetail/PlaylistDetail';
-export { PlaylistSuggestions } from '../../screens/PlaylistSuggestions/PlaylistSuggestions';
-export { Playlists } from '../../screens/Playlists/Playlists';
-export { PostReview } from '../../screens/PostReview/PostReview';
-export { PosterScreen } from '../../screens/PosterScreen/PosterScreen';
-export { ProfileScreen } from '../../screens/ProfileScreen/ProfileScreen';
-export { PublicProfile } from '../../screens/PublicProfile/PublicProfile';
-export { QuoteDetail } from '../../screens/QuoteDetail/QuoteDetail';
-export { ReviewDetails } from '../../screens/ReviewDetails/ReviewDetails';
-export { Reviews } from '../../screens/Reviews/Reviews';
-export { SampleScreen } from '../../screens/SampleScreen/SampleScreen';
-export { SearchScreen } from '../../screens/SearchScreen/SearchScreen';
-export { Settings } from '../../screens/Settings/Settings';
+//
+// Each screen is loaded from its own module on first use (on the web, its own chunk). To add a
+// screen, give it a line here in the same form: `lazyScreen(() => import('<its module>'), '<its
+// export>')`. Never import a screen module statically from the app's start-up code: that pulls it
+// (and whatever it imports) back into the first chunk.
+import { lazyScreen } from './lazyScreen';
+
+export const AccountSettings = lazyScreen(
+  () => import('../../screens/AccountSettings/AccountSettings'),
+  'AccountSettings',
+);
+export const Advanced = lazyScreen(() => import('../../screens/Advanced/Advanced'), 'Advanced');
+export const AnimeChat = lazyScreen(() => import('../../screens/AnimeChat/AnimeChat'), 'AnimeChat');
+export const AnimeDetail = lazyScreen(
+  () => import('../../screens/AnimeDetail/AnimeDetail'),
+  'AnimeDetail',
+);
+export const AnimeTags = lazyScreen(() => import('../../screens/AnimeTags/AnimeTags'), 'AnimeTags');
+export const CharacterListScreen = lazyScreen(
+  () => import('../../screens/CharacterListScreen/CharacterListScreen'),
+  'CharacterListScreen',
+);
+export const Chat = lazyScreen(() => import('../../screens/Chat/Chat'), 'Chat');
+export const ChatList = lazyScreen(() => import('../../screens/ChatList/ChatList'), 'ChatList');
+export const ClearWatchlistData = lazyScreen(
+  () => import('../../screens/ClearWatchlistData/ClearWatchlistData'),
+  'ClearWatchlistData',
+);
+export const CreateProfile = lazyScreen(
+  () => import('../../screens/CreateProfile/CreateProfile'),
+  'CreateProfile',
+);
+export const EditReview = lazyScreen(
+  () => import('../../screens/EditReview/EditReview'),
+  'EditReview',
+);
+export const EpisodeFillers = lazyScreen(
+  () => import('../../screens/EpisodeFillers/EpisodeFillers'),
+  'EpisodeFillers',
+);
+export const Explore = lazyScreen(() => import('../../screens/Explore/Explore'), 'Explore');
+export const ExploreGenre = lazyScreen(
+  () => import('../../screens/ExploreGenre/ExploreGenre'),
+  'ExploreGenre',
+);
+export const ExploreTags = lazyScreen(
+  () => import('../../screens/ExploreTags/ExploreTags'),
+  'ExploreTags',
+);
+export const FranchiseDetailScreen = lazyScreen(
+  () => import('../../screens/FranchiseDetailScreen/FranchiseDetailScreen'),
+  'FranchiseDetailScreen',
+);
+export const HomeScreen = lazyScreen(
+  () => import('../../screens/HomeScreen/HomeScreen'),
+  'HomeScreen',
+);
+export const Inbox = lazyScreen(() => import('../../screens/Inbox/Inbox'), 'Inbox');
+export const IndividualCharacter = lazyScreen(
+  () => import('../../screens/IndividualCharacter/IndividualCharacter'),
+  'IndividualCharacter',
+);
+export const InviteFriendsOnboarding = lazyScreen(
+  () => import('../../screens/InviteFriendsOnboarding/InviteFriendsOnboarding'),
+  'InviteFriendsOnboarding',
+);
+export const NuboChatSettings = lazyScreen(
+  () => import('../../screens/NuboChatSettings/NuboChatSettings'),
+  'NuboChatSettings',
+);
+export const Login = lazyScreen(() => import('../../screens/Login/Login'), 'Login');
+export const LoginPending = lazyScreen(
+  () => import('../../screens/LoginPending/LoginPending'),
+  'LoginPending',
+);
+export const ManageWatchlist = lazyScreen(
+  () => import('../../screens/ManageWatchlist/ManageWatchlist'),
+  'ManageWatchlist',
+);
+export const NotificationSettings = lazyScreen(
+  () => import('../../screens/NotificationSettings/NotificationSettings'),
+  'NotificationSettings',
+);
+export const OnboardingAnime = lazyScreen(
+  () => import('../../screens/OnboardingAnime/OnboardingAnime'),
+  'OnboardingAnime',
+);
+export const OnboardingRecommendation = lazyScreen(
+  () => import('../../screens/OnboardingRecommendation/OnboardingRecommendation'),
+  'OnboardingRecommendation',
+);
+export const PersonalizePlaylist = lazyScreen(
+  () => import('../../screens/PersonalizePlaylist/PersonalizePlaylist'),
+  'PersonalizePlaylist',
+);
+export const PersonalizePlaylistIntro = lazyScreen(
+  () => import('../../screens/PersonalizePlaylistIntro/PersonalizePlaylistIntro'),
+  'PersonalizePlaylistIntro',
+);
+export const PlaylistDetail = lazyScreen(
+  () => import('../../screens/PlaylistDetail/PlaylistDetail'),
+  'PlaylistDetail',
+);
+export const PlaylistSuggestions = lazyScreen(
+  () => import('../../screens/PlaylistSuggestions/PlaylistSuggestions'),
+  'PlaylistSuggestions',
+);
+export const Playlists = lazyScreen(() => import('../../screens/Playlists/Playlists'), 'Playlists');
+export const PostReview = lazyScreen(
+  () => import('../../screens/PostReview/PostReview'),
+  'PostReview',
+);
+export const PosterScreen = lazyScreen(
+  () => import('../../screens/PosterScreen/PosterScreen'),
+  'PosterScreen',
+);
+export const ProfileScreen = lazyScreen(
+  () => import('../../screens/ProfileScreen/ProfileScreen'),
+  'ProfileScreen',
+);
+export const PublicProfile = lazyScreen(
+  () => import('../../screens/PublicProfile/PublicProfile'),
+  'PublicProfile',
+);
+export const QuoteDetail = lazyScreen(
+  () => import('../../screens/QuoteDetail/QuoteDetail'),
+  'QuoteDetail',
+);
+export const ReviewDetails = lazyScreen(
+  () => import('../../screens/ReviewDetails/ReviewDetails'),
+  'ReviewDetails',
+);
+export const Reviews = lazyScreen(() => import('../../screens/Reviews/Reviews'), 'Reviews');
+export const SampleScreen = lazyScreen(
+  () => import('../../screens/SampleScreen/SampleScreen'),
+  'SampleScreen',
+);
+export const SearchScreen = lazyScreen(
+  () => import('../../screens/SearchScreen/SearchScreen'),
+  'SearchScreen',
+);
+export const Settings = lazyScreen(() => import('../../screens/Settings/Settings'), 'Settings');
+// Drawn before any route is chosen: it stays in the first chunk.
 export { Splash } from '../splash/Splash';
-export { Tags } from '../../screens/Tags/Tags';
-export { Thread } from '../../screens/Thread/Thread';
-export { ToolsNStuff } from '../../screens/ToolsNStuff/ToolsNStuff';
-export { UserPlaylists } from '../../screens/UserPlaylists/UserPlaylists';
-export { UserTracker } from '../../screens/UserTracker/UserTracker';
-export { VibeCheck } from '../../screens/VibeCheck/VibeCheck';
+export const Tags = lazyScreen(() => import('../../screens/Tags/Tags'), 'Tags');
+export const Thread = lazyScreen(() => import('../../screens/Thread/Thread'), 'Thread');
+export const ToolsNStuff = lazyScreen(
+  () => import('../../screens/ToolsNStuff/ToolsNStuff'),
+  'ToolsNStuff',
+);
+export const UserPlaylists = lazyScreen(
+  () => import('../../screens/UserPlaylists/UserPlaylists'),
+  'UserPlaylists',
+);
+export const UserTracker = lazyScreen(
+  () => import('../../screens/UserTracker/UserTracker'),
+  'UserTracker',
+);
+export const VibeCheck = lazyScreen(() => import('../../screens/VibeCheck/VibeCheck'), 'VibeCheck');
+// Mounted by the root as an overlay, not a route: it stays in the first chunk.
 export { VibeCheckDaily } from '../../screens/VibeCheckDaily/VibeCheckDaily';
-export { WatchNextListing } from '../../screens/WatchNextListing/WatchNextListing';
+export const WatchNextListing = lazyScreen(
+  () => import('../../screens/WatchNextListing/WatchNextListing'),
+  'WatchNextListing',
+);

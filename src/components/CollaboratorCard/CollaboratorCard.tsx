@@ -75,13 +75,15 @@ function CollaboratorCardBase({
   const styles = useMemo(() => createStyles(theme), [theme]);
   const label = LABELS[variant];
   const showButton = !hideButton || variant === CollaboratorCardVariant.ADMIN;
+  // The caller's action gets no arguments, not the touch event.
+  const press = useMemo(() => (onPress ? () => onPress() : undefined), [onPress]);
 
   let button = null;
   if (showButton) {
     if (variant === CollaboratorCardVariant.ADD || variant === CollaboratorCardVariant.INVITE) {
       button = (
         <View testID={`${testID}.button`}>
-          <Pill title={label} onPress={onPress} disabled={disabled} />
+          <Pill title={label} onPress={press} disabled={disabled} />
         </View>
       );
     } else {
@@ -95,7 +97,7 @@ function CollaboratorCardBase({
         <View testID={`${testID}.button`}>{text}</View>
       ) : (
         <Pressable
-          onPress={onPress}
+          onPress={press}
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={name ? `${label} ${name}` : label}

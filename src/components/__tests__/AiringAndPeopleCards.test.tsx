@@ -158,6 +158,8 @@ describe('CollaboratorCard', () => {
     );
     await user.press(screen.getByText(label));
     expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+    // The action is called bare, never with the touch event.
+    if (pressable) expect(onPress).toHaveBeenCalledWith();
     rerender(<CollaboratorCard name="mika" variant={variant} onPress={onPress} disabled />);
     await user.press(screen.getByText(label));
     expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);

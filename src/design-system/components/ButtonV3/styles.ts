@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { INACTIVE_LAYER } from './inactiveLayer';
 
 export enum ButtonVariant {
   primary = 'primary',
@@ -90,10 +91,10 @@ export const useDisabledStyles = () =>
   useMemo(
     () =>
       StyleSheet.create({
-        primary: { opacity: 0.2 },
-        secondary: { opacity: 0.4 },
-        material: { opacity: 0.4 },
-        danger: { opacity: 0.2 },
+        primary: { ...INACTIVE_LAYER, opacity: 0.2 },
+        secondary: { ...INACTIVE_LAYER, opacity: 0.4 },
+        material: { ...INACTIVE_LAYER, opacity: 0.4 },
+        danger: { ...INACTIVE_LAYER, opacity: 0.2 },
       }),
     [],
   );

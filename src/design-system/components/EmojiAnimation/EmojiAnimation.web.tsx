@@ -1,18 +1,15 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type LottieView from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AnimationSource } from '../../animations';
 import { loadRemoteDocument } from './remoteDocument.web';
 import { AnimationFrame } from './AnimationFrame';
 import type { EmojiAnimationProps } from './types';
 
-/**
- * Where the web player loads its engine from: served beside the web app, rather than from
- * the public package CDN the player would ask by default.
- */
-export const LOTTIE_WASM_URL = '/dotlottie-player.wasm';
-setWasmUrl(LOTTIE_WASM_URL);
+// The player and its engine arrive with the first animation drawn; the square stays empty
+// until then, as it does while a remote document loads.
+const LottiePlayer = lazy(() => import('./lottiePlayer.web'));
 
 /** The document to play: packaged ones at once, remote ones once fetched and unpacked. */
 function useDocument(source: AnimationSource): AnimationObject | null {
@@ -59,14 +56,16 @@ export function EmojiAnimation({
   }, [showLastFrame, lastFrame]);
 
   const animation = content ? (
-    <LottieView
-      ref={player}
-      source={content}
-      autoPlay={autoPlay}
-      loop={loop}
-      webStyle={box}
-      onAnimationLoaded={handleLoaded}
-    />
+    <Suspense fallback={null}>
+      <LottiePlayer
+        ref={player}
+        source={content}
+        autoPlay={autoPlay}
+        loop={loop}
+        webStyle={box}
+        onAnimationLoaded={handleLoaded}
+      />
+    </Suspense>
   ) : null;
 
   return (

@@ -1,12 +1,6 @@
-import MarkdownDisplay, {
-  type RenderRules,
-  renderRules,
-} from '@ronradtke/react-native-markdown-display';
-import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { lazy, memo, Suspense, useMemo } from 'react';
 
 import { useTheme } from '../../theme';
-import { isOpenableLink, openLink } from './links';
 import { createStyles } from './styles';
 
 export interface MarkdownProps {
@@ -14,29 +8,9 @@ export interface MarkdownProps {
   color?: string;
 }
 
-// The renderer opens a link itself only when this returns true; we open it here.
-const handleLinkPress = (url: string): boolean => {
-  openLink(url);
-  return false;
-};
-
-const defaultRules = renderRules(Text);
-
-// A link that may not be opened is drawn as its text alone, with nothing to press.
-const rules: RenderRules = {
-  link: (node, children, parents, styles, ...extra) =>
-    isOpenableLink(node.attributes.href) ? (
-      defaultRules.link?.(node, children, parents, styles, ...extra)
-    ) : (
-      <Text key={node.key}>{children}</Text>
-    ),
-  blocklink: (node, children, parents, styles, ...extra) =>
-    isOpenableLink(node.attributes.href) ? (
-      defaultRules.blocklink?.(node, children, parents, styles, ...extra)
-    ) : (
-      <View key={node.key}>{children}</View>
-    ),
-};
+// The renderer and its parser are loaded with the first markdown text drawn; until then the
+// place stays empty.
+const MarkdownRenderer = lazy(() => import('./MarkdownRenderer'));
 
 function MarkdownBase({ children, color }: MarkdownProps) {
   const { theme } = useTheme();
@@ -45,9 +19,9 @@ function MarkdownBase({ children, color }: MarkdownProps) {
 
   if (!children) return null;
   return (
-    <MarkdownDisplay style={style} rules={rules} onLinkPress={handleLinkPress}>
-      {children}
-    </MarkdownDisplay>
+    <Suspense fallback={null}>
+      <MarkdownRenderer style={style}>{children}</MarkdownRenderer>
+    </Suspense>
   );
 }
 

@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetTextInput } from './sheetTextInput';
 import type { ComponentProps, Ref } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 

@@ -22,9 +22,9 @@ describe('Markdown links', () => {
     ['http://example.com'],
     ['velmio://anime/one-piece'],
     [`${WEB_URL || 'http://localhost:4010/'}profile/kai`],
-  ])('opens %s through Linking', (href) => {
+  ])('opens %s through Linking', async (href) => {
     render(<Markdown>{`Read [the post](${href}) now`}</Markdown>);
-    fireEvent.press(screen.getByText('the post'));
+    fireEvent.press(await screen.findByText('the post'));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(href);
   });
@@ -37,17 +37,17 @@ describe('Markdown links', () => {
     ['mailto:someone@example.com'],
     ['file:///etc/hosts'],
     ['/relative/path'],
-  ])('draws %s as plain text and never opens it', (href) => {
+  ])('draws %s as plain text and never opens it', async (href) => {
     render(<Markdown>{`Tap [here](${href}) please`}</Markdown>);
-    const text = screen.getByText(/here/);
+    const text = await screen.findByText(/here/);
     fireEvent.press(text);
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByRole('link')).toBeNull();
   });
 
-  it('refuses a javascript autolink too', () => {
+  it('refuses a javascript autolink too', async () => {
     render(<Markdown>{'See <javascript:alert(1)>'}</Markdown>);
-    fireEvent.press(screen.getByText(/javascript/));
+    fireEvent.press(await screen.findByText(/javascript/));
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByRole('link')).toBeNull();
   });
@@ -59,12 +59,13 @@ describe('Markdown drawing', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('colours the text with textPrimary by default and with `color` when given', () => {
+  it('colours the text with textPrimary by default and with `color` when given', async () => {
     const { rerender } = render(<Markdown>{'# Big\n\nplain'}</Markdown>);
-    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-    expect(colorOf('Big')).toBe(darkColorTheme.textPrimary);
+    const colorOf = async (text: string) =>
+      StyleSheet.flatten((await screen.findByText(text)).props.style).color;
+    expect(await colorOf('Big')).toBe(darkColorTheme.textPrimary);
 
     rerender(<Markdown color={darkColorTheme.textSecondary}>{'# Big\n\nplain'}</Markdown>);
-    expect(colorOf('Big')).toBe(darkColorTheme.textSecondary);
+    expect(await colorOf('Big')).toBe(darkColorTheme.textSecondary);
   });
 });

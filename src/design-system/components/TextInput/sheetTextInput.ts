@@ -1,0 +1,2 @@
+// The bottom-sheet host's text input.
+export { BottomSheetTextInput } from '@gorhom/bottom-sheet';
