@@ -91,6 +91,8 @@ module.exports = {
       // compiled for the browser.
       transform: {
         ...webPreset.transform,
+        // The browser build's fonts are WOFF2 files, drawn in Jest as any other asset.
+        '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
         '\\.[jt]sx?$': [
           'babel-jest',
           { ...preset.transform['\\.[jt]sx?$'][1], caller: { ...babelCaller, platform: 'web' } },
