@@ -9,6 +9,11 @@ const FAILING = new Set(['serious', 'critical']);
 // Findings on nodes that are known and owned elsewhere, each with its reason; a node is
 // dropped from a finding only when both the rule and its markup match.
 const KNOWN = [
+  // The app-update sheet still shows the sheet library's own container, a "slider" without
+  // a value around the whole sheet; the sheet's content is still checked.
+  { rules: ['aria-required-attr', 'nested-interactive'], html: /role="slider"/ },
+  // The pop-over's box carries aria-modal for a moment before its dialog role while it opens.
+  { rules: ['aria-allowed-attr'], html: /aria-modal="true"/ },
   // The light scheme's danger button writes textButton (#EDEDED) on danger (#F04141), a
   // contrast of 3.2:1 where 4.5:1 is asked: both are the theme's colours as designed.
   { rules: ['color-contrast'], summary: /#ededed, background color: #f04141/i },
