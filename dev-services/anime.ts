@@ -51,6 +51,7 @@ import {
 } from './http';
 import { playlistIdsHolding } from './lists';
 import { type Store, type UserData, viewerOf } from './state';
+import { refuseStreamingReport } from './failures';
 
 export interface AnimeServices {
   store: Store;
@@ -578,6 +579,7 @@ export function apiAnimeRoutes(services: AnimeServices) {
       async (request, reply) => {
         const linkId = toInt(request.params.id);
         if (linkId === undefined || !findStreamingLink(linkId)) throw notFound('Streaming link');
+        refuseStreamingReport(linkId);
         const report = {
           id: services.store.nextId(),
           link_id: linkId,

@@ -41,6 +41,7 @@ import {
 import { pictureRoutes, pictureType } from './pictures';
 import { sendMail } from './outbox';
 import type { Store } from './state';
+import { refuseListDeletion } from './failures';
 
 export interface ListsServices {
   store: Store;
@@ -600,6 +601,7 @@ export function restListsRoutes(services: ListsServices) {
       const list = listOf(state, request.params.id);
       const uid = me(request).uid;
       if (list.owner !== uid) throw forbidden('Only the owner can delete this list');
+      refuseListDeletion(list.name);
       state.lists.delete(list.id);
       return envelope(playlistRecord(state, list, uid, services.context(request), now(request)));
     });

@@ -21,6 +21,7 @@ import {
   readPaging,
   toInt,
 } from './http';
+import { refuseReviewReport } from './failures';
 
 interface SeedReview {
   id: number;
@@ -271,6 +272,7 @@ export async function reviewsRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<Route<{ id: string }>>('/reviews/v1/:id/report', async (request) => {
     const found = reviewByIdText(request.params.id);
+    refuseReviewReport(found.id);
     // Reasons are matched exactly, blanks included: the app sends them as listed.
     const reason = textField(bodyOf(request).reason) ?? '';
     if (!REPORT_REASONS.has(reason)) {

@@ -37,6 +37,7 @@ import {
   toInt,
 } from './http';
 import type { Store } from './state';
+import { refuseFeedback } from './failures';
 
 export interface SmallCacheServices {
   store: Store;
@@ -268,6 +269,7 @@ export function restSmallCacheRoutes(services: SmallCacheServices) {
       if (description.length > FEEDBACK_MAX) {
         throw badRequest(`The description can hold at most ${FEEDBACK_MAX} characters`);
       }
+      refuseFeedback(text(body.subject));
       const record: FeedbackRecord = {
         id: state.nextId(),
         user_id: accountOf(request).uid,

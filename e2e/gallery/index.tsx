@@ -22,6 +22,7 @@ import { MediaSection } from './MediaSection';
 import { ScrollContainerSection } from './ScrollContainerSection';
 import { PagingSection } from './PagingSection';
 import { SheetsSection } from './SheetsSection';
+import { WidgetsSection } from './WidgetsSection';
 
 const noop = () => {};
 
@@ -79,6 +80,7 @@ function Gallery() {
       <CardsSection />
       <InputsSection />
       <MediaSection />
+      <WidgetsSection />
       <ListsSection />
       <ApiHarness />
       <ContextSheetSection />

@@ -12,6 +12,10 @@ jest.mock('@react-native-vector-icons/material-design-icons', () => ({
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
+// The renderer is loaded on first draw; loading it once up front keeps a busy machine's first
+// load out of the first case's wait.
+beforeAll(() => import('../Markdown/MarkdownRenderer'));
+
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
 });

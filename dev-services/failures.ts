@@ -1,0 +1,32 @@
+// Records the stand-in refuses on purpose, so that every failure path of the app can be seen
+// against it: the report of one review and of one watch link, feedback with one subject, and
+// the deletion of a list by its name.
+import failures from './fixtures/failures.json';
+import { HttpError } from './http';
+
+const refuse = (message: string) => new HttpError(500, message);
+
+export const SEEDED_FAILURES = Object.freeze({
+  reviewReportIds: new Set<number>(failures.review_report_ids),
+  streamingReportIds: new Set<number>(failures.streaming_report_ids),
+  feedbackSubjects: new Set<string>(failures.feedback_subjects),
+  listDeleteNames: new Set<string>(failures.list_delete_names),
+});
+
+export function refuseReviewReport(reviewId: number): void {
+  if (SEEDED_FAILURES.reviewReportIds.has(reviewId))
+    throw refuse('Reports of this review are closed');
+}
+
+export function refuseStreamingReport(linkId: number): void {
+  if (SEEDED_FAILURES.streamingReportIds.has(linkId))
+    throw refuse('Reports of this link are closed');
+}
+
+export function refuseFeedback(subject: string): void {
+  if (SEEDED_FAILURES.feedbackSubjects.has(subject)) throw refuse('Feedback is closed for today');
+}
+
+export function refuseListDeletion(name: string): void {
+  if (SEEDED_FAILURES.listDeleteNames.has(name)) throw refuse('This list cannot be deleted');
+}

@@ -1,0 +1,135 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Animations } from '../../design-system/animations';
+import {
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+} from '../../design-system/components/BottomSheetModal';
+import { EmojiAnimation } from '../../design-system/components/EmojiAnimation';
+import { Image } from '../../design-system/components/Image';
+import { Markdown } from '../../design-system/components/Markdown';
+import { Pressable } from '../../design-system/components/Pressable';
+import { Text, TextVariant } from '../../design-system/components/Text';
+import { scaledSize } from '../../design-system/scaling';
+import { type Theme, useTheme } from '../../design-system/theme';
+import { ClipboardText } from './ClipboardText';
+import { ReportMessage, type ReportMessageHandle } from './ReportMessage';
+import { SvgProfile } from './SvgProfile';
+
+export interface HumanMessageProps {
+  content?: string;
+  username?: string;
+  avatar_url?: string;
+  isLoading?: boolean;
+}
+
+const AVATAR_SIZE = scaledSize(32);
+const TYPING_SIZE = scaledSize(40);
+// The options sheet is out of the way before the report sheet rises.
+export const REPORT_DELAY_MS = 500;
+
+const createStyles = ({ colors, spacings, radiuses }: Theme) =>
+  StyleSheet.create({
+    row: {
+      alignSelf: 'flex-start',
+      maxWidth: '90%',
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: spacings.s,
+    },
+    avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+    bubble: {
+      flexShrink: 1,
+      gap: scaledSize(2),
+      paddingHorizontal: spacings.sm,
+      paddingVertical: spacings.s,
+      backgroundColor: colors.background10,
+      borderRadius: radiuses.large,
+      borderTopLeftRadius: radiuses.small,
+    },
+    options: { paddingHorizontal: spacings.m, paddingBottom: spacings.l, gap: spacings.xs },
+    option: { paddingVertical: spacings.sm },
+  });
+
+function HumanMessageBase({
+  content = '',
+  username = '',
+  avatar_url,
+  isLoading,
+}: HumanMessageProps) {
+  const { theme } = useTheme();
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const optionsRef = useRef<BottomSheetModalHandle>(null);
+  const reportRef = useRef<ReportMessageHandle>(null);
+  const reportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (reportTimer.current) clearTimeout(reportTimer.current);
+    },
+    [],
+  );
+
+  const onPressCopy = () => {
+    void ClipboardText.set(content);
+    optionsRef.current?.close();
+  };
+  const onPressReport = () => {
+    optionsRef.current?.close();
+    if (reportTimer.current) clearTimeout(reportTimer.current);
+    reportTimer.current = setTimeout(() => reportRef.current?.present(), REPORT_DELAY_MS);
+  };
+
+  return (
+    <>
+      <Pressable
+        style={styles.row}
+        disabled={!!isLoading}
+        onLongPress={() => optionsRef.current?.present()}
+        accessibilityRole="button"
+        accessibilityHint="Long press for options"
+        accessibilityLabel={username ? `Message from ${username}` : 'Message'}
+        testID="chatMessage.human"
+      >
+        {avatar_url ? (
+          <Image uri={avatar_url} style={styles.avatar} accessibilityLabel={username || 'Avatar'} />
+        ) : (
+          <SvgProfile size={AVATAR_SIZE} color={theme.colors.textTertiary} />
+        )}
+        <View style={styles.bubble}>
+          {username ? (
+            <Text variant={TextVariant.title5} color={theme.colors.accent}>
+              {username}
+            </Text>
+          ) : null}
+          {isLoading ? (
+            <EmojiAnimation
+              source={Animations.ChatTyping}
+              size={TYPING_SIZE}
+              autoPlay
+              loop
+              testID="chatMessage.typing"
+            />
+          ) : (
+            <Markdown color={theme.colors.textSecondary}>{content}</Markdown>
+          )}
+        </View>
+      </Pressable>
+      <BottomSheetModal ref={optionsRef} title="Options">
+        <View style={styles.options}>
+          <Pressable style={styles.option} onPress={onPressCopy} accessibilityRole="button">
+            <Text variant={TextVariant.title4}>Copy Text</Text>
+          </Pressable>
+          <Pressable style={styles.option} onPress={onPressReport} accessibilityRole="button">
+            <Text variant={TextVariant.title4}>Report</Text>
+          </Pressable>
+        </View>
+      </BottomSheetModal>
+      <ReportMessage ref={reportRef} content={content} />
+    </>
+  );
+}
+
+/** Someone else's message, on the left; a long press offers copying and reporting it. */
+export const HumanMessage = memo(HumanMessageBase);

@@ -1,0 +1,5 @@
+export {
+  DELETE_FAILED_MESSAGE,
+  DeletePlaylistBottomSheet,
+  type DeletePlaylistBottomSheetProps,
+} from './DeletePlaylistBottomSheet';

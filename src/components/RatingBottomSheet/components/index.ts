@@ -1,0 +1,2 @@
+export { RatingItem, type RatingItemProps } from './RatingItem';
+export { RatingTags, type RatingTagsProps } from './RatingTags';

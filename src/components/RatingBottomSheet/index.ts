@@ -1,0 +1,4 @@
+export { RatingBottomSheet, type RatingBottomSheetProps } from './RatingBottomSheet';
+export { RatingType } from './RatingType';
+export { type RatingTag } from './ratingTags';
+export { useRatingBottomSheet } from './useRatingBottomSheet';

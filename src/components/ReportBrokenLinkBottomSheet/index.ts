@@ -1,0 +1,4 @@
+export {
+  ReportBrokenLinkBottomSheet,
+  type ReportBrokenLinkBottomSheetProps,
+} from './ReportBrokenLinkBottomSheet';

@@ -1,0 +1,5 @@
+export { REASONSE_REPORT_REVIEW } from './constants';
+export {
+  ReportReviewBottomSheet,
+  type ReportReviewBottomSheetProps,
+} from './ReportReviewBottomSheet';

@@ -1,0 +1,1 @@
+export { StaggeredView, type StaggeredViewProps } from './StaggeredView';

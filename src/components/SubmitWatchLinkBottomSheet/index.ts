@@ -1,0 +1,5 @@
+export {
+  canShareLink,
+  SubmitWatchLinkBottomSheet,
+  type SubmitWatchLinkBottomSheetProps,
+} from './SubmitWatchLinkBottomSheet';

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { createRef } from 'react';
+
+import {
+  type ApiTestKit,
+  describeRequest,
+  gate,
+  loggedEvents,
+  type Seen,
+  setUpApiStore,
+} from '../../../test/apiTestKit';
+import { TEST_BASES } from '../../../test/handlers/apiBases';
+import { server } from '../../../test/msw';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { animeApi } from '../../api/anime/animeApi';
+import type { StreamingLink } from '../../api/anime/types';
+import { reviewsApi } from '../../api/reviews/reviewsApi';
+import type { BottomSheetModalHandle } from '../../design-system/components/BottomSheetModal';
+import { ReportBrokenLinkBottomSheet } from '../ReportBrokenLinkBottomSheet';
+import { REASONSE_REPORT_REVIEW, ReportReviewBottomSheet } from '../ReportReviewBottomSheet';
+import { canShareLink, SubmitWatchLinkBottomSheet } from '../SubmitWatchLinkBottomSheet';
+
+jest.mock('../../app/config', () =>
+  jest.requireActual('../../../test/handlers/apiBases').mockConfig(),
+);
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../test/bottomSheetHost').createBottomSheetHost({ moves: 'timer' }),
+);
+
+const { API_URL, BASE_URL } = TEST_BASES;
+
+let kit: ApiTestKit;
+setUpApiStore([animeApi, reviewsApi], (next) => (kit = next));
+
+let seen: Seen[];
+/** Answers every POST below the two bases with `status`, after `held` opens when given. */
+function serve(status = 200, held?: Promise<void>) {
+  seen = [];
+  const answer = async ({ request }: { request: Request }) => {
+    seen.push(await describeRequest(request));
+    await held;
+    return status === 200
+      ? HttpResponse.json({ data: {} })
+      : HttpResponse.json({ message: 'Nope' }, { status });
+  };
+  server.use(http.post(`${API_URL}*`, answer), http.post(`${BASE_URL}*`, answer));
+}
+
+const sheetShown = () => screen.queryByTestId('host.sheet') !== null;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const button = (name: string) => screen.getByRole('button', { name });
+const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+const selected = (name: string) => button(name).props.accessibilityState?.selected === true;
+
+function mount(ui: (ref: React.RefObject<BottomSheetModalHandle | null>) => React.ReactElement) {
+  const ref = createRef<BottomSheetModalHandle>();
+  renderWithProviders(ui(ref), { store: kit.store });
+  const open = async (title: string) => {
+    act(() => ref.current?.present());
+    await screen.findByText(title);
+  };
+  const closeByHand = async () => {
+    fireEvent.press(screen.getByTestId('bottomSheet.handle.close'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+  };
+  return { ref, open, closeByHand };
+}
+
+describe('ReportReviewBottomSheet', () => {
+  it('lists the ten reasons in order, the last with its trailing blank', async () => {
+    serve();
+    const { open } = mount((ref) => <ReportReviewBottomSheet ref={ref} id={7} />);
+    await open('Report');
+    expect(REASONSE_REPORT_REVIEW).toHaveLength(10);
+    expect(REASONSE_REPORT_REVIEW[9]).toBe('Violent & hateful entities ');
+    for (const reason of REASONSE_REPORT_REVIEW) expect(screen.getByText(reason)).toBeTruthy();
+  });
+
+  it('unchooses the chosen reason on a second press, which disables the button', async () => {
+    serve();
+    const { open } = mount((ref) => <ReportReviewBottomSheet ref={ref} id={7} />);
+    await open('Report');
+    expect(disabled('Submit Report')).toBe(true);
+    fireEvent.press(button('Spam'));
+    expect(selected('Spam')).toBe(true);
+    expect(disabled('Submit Report')).toBe(false);
+    fireEvent.press(button('Spam'));
+    expect(selected('Spam')).toBe(false);
+    expect(disabled('Submit Report')).toBe(true);
+  });
+
+  it.each([
+    ['succeeds', 200],
+    ['fails', 500],
+  ])(
+    'logs at once, sends the reason exactly and closes when the request %s',
+    async (_name, status) => {
+      const held = gate();
+      serve(status, held.opened);
+      const { open } = mount((ref) => <ReportReviewBottomSheet ref={ref} id={7} />);
+      await open('Report');
+      fireEvent.press(button('Violent & hateful entities '));
+      fireEvent.press(button('Submit Report'));
+
+      await waitFor(() => expect(seen).toHaveLength(1));
+      expect(seen[0]).toMatchObject({
+        path: '/rest/reviews/v1/7/report',
+        body: { reason: 'Violent & hateful entities ' },
+      });
+      expect(loggedEvents()).toContainEqual({
+        name: 'review_report',
+        properties: { review_id: 7, report_reason: 'Violent & hateful entities ' },
+      });
+      expect(sheetShown()).toBe(true);
+
+      held.open();
+      await waitFor(() => expect(sheetShown()).toBe(false));
+    },
+  );
+
+  it('shows the earlier reason again after closing', async () => {
+    serve();
+    const { open, closeByHand } = mount((ref) => <ReportReviewBottomSheet ref={ref} id={7} />);
+    await open('Report');
+    fireEvent.press(button('Privacy'));
+    await closeByHand();
+    await open('Report');
+    expect(selected('Privacy')).toBe(true);
+  });
+});
+
+const LINKS: StreamingLink[] = [
+  { id: 11, url: 'https://www.one.test', provider: { name: 'One', logo: 'http://pic.test/1.png' } },
+  { id: 12, url: 'https://www.two.test', provider: { name: 'Two', logo: 'http://pic.test/2.png' } },
+];
+
+describe('ReportBrokenLinkBottomSheet', () => {
+  it('reports the chosen link, closes on success and opens again with nothing chosen', async () => {
+    serve();
+    const { open } = mount((ref) => <ReportBrokenLinkBottomSheet ref={ref} streaming={LINKS} />);
+    await open('Report Broken Link');
+    expect(screen.getByText('Select the link that’s broken')).toBeTruthy();
+    expect(disabled('Submit')).toBe(true);
+
+    fireEvent.press(button('Two'));
+    fireEvent.press(button('Two'));
+    expect(selected('Two')).toBe(true);
+    fireEvent.press(button('Submit'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(seen.map((request) => request.path)).toEqual(['/api/anime/v1/streaming-info/12/report']);
+
+    await open('Report Broken Link');
+    expect(selected('Two')).toBe(false);
+    expect(disabled('Submit')).toBe(true);
+  });
+
+  it('stays open with the choice when the report fails, and clears it on a close by hand', async () => {
+    serve(500);
+    const { open, closeByHand } = mount((ref) => (
+      <ReportBrokenLinkBottomSheet ref={ref} streaming={LINKS} />
+    ));
+    await open('Report Broken Link');
+    fireEvent.press(button('One'));
+    fireEvent.press(button('Submit'));
+    await waitFor(() => expect(kit.showError).toHaveBeenCalledWith('Failed to send report'));
+    await settle();
+    expect(sheetShown()).toBe(true);
+    expect(selected('One')).toBe(true);
+
+    await closeByHand();
+    await open('Report Broken Link');
+    expect(selected('One')).toBe(false);
+  });
+
+  it('opens with the heading and no links for a title without any', async () => {
+    serve();
+    const { open } = mount((ref) => <ReportBrokenLinkBottomSheet ref={ref} streaming={[]} />);
+    await open('Report Broken Link');
+    expect(screen.getByText('Select the link that’s broken')).toBeTruthy();
+    expect(disabled('Submit')).toBe(true);
+  });
+});
+
+describe('SubmitWatchLinkBottomSheet', () => {
+  it.each([
+    ['www.a.co', true],
+    ['https://www.crunchy-roll.com/watch', true],
+    ['http://www.site.io anything after, blanks too', true],
+    ['https://crunchyroll.com', false],
+    ['HTTPS://WWW.site.com', false],
+    ['WWW.site.com', false],
+    [' www.site.com', false],
+    ['www.a.c', false],
+    ['', false],
+  ])('"%s" enables Share Link: %s', (url, enabled) => {
+    expect(canShareLink(url)).toBe(enabled);
+  });
+
+  it('sends the address as typed with the title and empties the field on every close', async () => {
+    serve();
+    const { open, closeByHand } = mount((ref) => (
+      <SubmitWatchLinkBottomSheet ref={ref} slug="frieren" id={42} />
+    ));
+    await open('Submit a watch link');
+    const field = () => screen.getByTestId('submitWatchLink.input');
+
+    fireEvent.changeText(field(), 'https://nope.com');
+    expect(disabled('Share Link')).toBe(true);
+    await closeByHand();
+    await open('Submit a watch link');
+    expect(field().props.value ?? field().props.defaultValue ?? '').toBe('');
+    expect(disabled('Share Link')).toBe(true);
+
+    fireEvent.changeText(field(), 'www.watch.tv/frieren ');
+    fireEvent.press(button('Share Link'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(seen[0]).toMatchObject({
+      path: '/api/anime/v1/streaming-info',
+      body: { url: 'www.watch.tv/frieren ', anime_id: 42, anime_slug: 'frieren' },
+    });
+  });
+
+  it('stays open with the address when the submission fails', async () => {
+    serve(500);
+    const { open } = mount((ref) => (
+      <SubmitWatchLinkBottomSheet ref={ref} slug="frieren" id={42} />
+    ));
+    await open('Submit a watch link');
+    fireEvent.changeText(screen.getByTestId('submitWatchLink.input'), 'www.watch.tv');
+    fireEvent.press(button('Share Link'));
+    await waitFor(() => expect(kit.showError).toHaveBeenCalledWith('Failed Submitting Link'));
+    await settle();
+    expect(sheetShown()).toBe(true);
+    expect(disabled('Share Link')).toBe(false);
+  });
+
+  it('sends nothing without a slug', async () => {
+    serve();
+    const { open } = mount((ref) => <SubmitWatchLinkBottomSheet ref={ref} id={42} />);
+    await open('Submit a watch link');
+    fireEvent.changeText(screen.getByTestId('submitWatchLink.input'), 'www.watch.tv');
+    fireEvent.press(button('Share Link'));
+    await settle();
+    expect(seen).toEqual([]);
+  });
+});
