@@ -2,6 +2,8 @@
 process.env.TZ = 'UTC';
 
 const preset = require('jest-expo/jest-preset');
+const webPreset = require('jest-expo/web/jest-preset');
+const babelCaller = preset.transform['\\.[jt]sx?$'][1].caller;
 
 const transformed = [
   'react-native',
@@ -47,21 +49,62 @@ const transformed = [
   'filter-obj',
 ];
 
+const shared = {
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  transform: {
-    ...preset.transform,
-    '\\.[jt]sx?$': '<rootDir>/test/babelTransform.js',
-    '\\.mjs$': '<rootDir>/test/babelTransform.js',
-  },
-  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
-  setupFiles: ['<rootDir>/test/setupFiles.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  moduleNameMapper: {
-    ...preset.moduleNameMapper,
-    '^@/(.*)$': '<rootDir>/src/$1',
-  },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  projects: [
+    // The phone build: everything but the browser checks.
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo',
+      transform: {
+        ...preset.transform,
+        '\\.[jt]sx?$': '<rootDir>/test/babelTransform.js',
+        '\\.mjs$': '<rootDir>/test/babelTransform.js',
+      },
+      setupFiles: ['<rootDir>/test/setupFiles.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      moduleNameMapper: {
+        ...preset.moduleNameMapper,
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/dist/',
+        '/e2e/',
+        '/bench/',
+        '\\.dom\\.test\\.tsx?$',
+      ],
+    },
+    // The browser build through react-native-web in jsdom: what a browser and a screen
+    // reader see (roles, names, aria states). Files end in .dom.test.tsx.
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      // The phone preset's Babel set-up (the web preset leaves out Expo's Babel preset),
+      // compiled for the browser.
+      transform: {
+        ...webPreset.transform,
+        // The browser build's fonts are WOFF2 files, drawn in Jest as any other asset.
+        '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { ...preset.transform['\\.[jt]sx?$'][1], caller: { ...babelCaller, platform: 'web' } },
+        ],
+      },
+      setupFiles: [...webPreset.setupFiles, '<rootDir>/test/setupFiles.web.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.web.ts'],
+      moduleNameMapper: {
+        ...webPreset.moduleNameMapper,
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
+      testMatch: ['<rootDir>/{src,test}/**/*.dom.test.ts?(x)'],
+    },
+  ],
 };

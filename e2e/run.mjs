@@ -1,9 +1,11 @@
 // Browser journeys against the web export served by the stand-in services. Each
-// journey gets a fresh browser context (empty storage) and fails on any page error.
+// journey gets a fresh browser context (empty storage) and fails on any page error, and on
+// any serious or critical accessibility finding (axe-core) on a page it visits.
 // The gallery's export (test-only pages, npm run export:gallery) is served beside it
 // on a port of its own when it has been built.
 import { existsSync } from 'node:fs';
 
+import { watchA11y } from './a11y.mjs';
 import { launchPhone } from './browser.mjs';
 import { journeys } from './journeys/index.mjs';
 import { serveDist } from './serve.mjs';
@@ -28,9 +30,12 @@ try {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
+    const a11y = watchA11y(page);
     try {
-      await journey(page, app.url, { galleryUrl: gallery?.url });
+      await journey(page, app.url, { galleryUrl: gallery?.url, checkA11y: a11y.checkA11y });
       if (errors.length) throw new Error(`page errors:\n${errors.join('\n')}`);
+      const findings = await a11y.finish();
+      if (findings.length) throw new Error(`accessibility:\n${findings.join('\n')}`);
       passed += 1;
       console.log(`  ✓ ${name}`);
     } catch (error) {

@@ -6,6 +6,8 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 
+import { writeEmojis } from './write-emojis.mjs';
+
 const require = createRequire(import.meta.url);
 const target = resolve(process.argv[2] ?? 'public');
 const wasm = join(
@@ -17,3 +19,5 @@ mkdirSync(target, { recursive: true });
 copyFileSync(wasm, join(target, 'dotlottie-player.wasm'));
 const logo = new URL('../src/assets/images/png/splash-logo.png', import.meta.url);
 copyFileSync(logo, join(target, 'boot-splash.png'));
+// The emoji set's drawings, one file each, loaded by the app when first drawn.
+writeEmojis(target);

@@ -1,3 +1,4 @@
+import './consoleErrors';
 import { server } from './msw';
 
 // Unhandled requests fail the test that made them, so a missing handler is

@@ -28,3 +28,40 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Emoji drawings of the Noto set load from the web host on phones. Here a drawing is drawn at
+// once, as `emoji.<Name>`, when the set has the name (read from the package), and reports a
+// failed load otherwise, as a missing file would.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const React = require('react');
+  let names;
+  const setHas = (name) => {
+    if (!names) {
+      const set = require('@iconify-json/noto/icons.json');
+      const pascal = (kebab) =>
+        kebab
+          .split('-')
+          .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
+          .join('');
+      names = new Set([...Object.keys(set.icons), ...Object.keys(set.aliases ?? {})].map(pascal));
+    }
+    return names.has(name);
+  };
+  function SvgUri({ uri, width, height, onError }) {
+    const name = decodeURIComponent(
+      uri
+        .split('/')
+        .pop()
+        .replace(/\.svg$/, ''),
+    );
+    const known = setHas(name);
+    React.useEffect(() => {
+      if (!known) onError?.(new Error(`404 ${uri}`));
+    }, [known, uri, onError]);
+    return known
+      ? React.createElement(actual.Svg, { testID: `emoji.${name}`, width, height })
+      : null;
+  }
+  return { ...actual, __esModule: true, SvgUri };
+});

@@ -90,7 +90,7 @@ export function InputsSection() {
         <Pill title="Disabled" disabled onPress={noop} />
         <Pill title="Add" icon="PlusCircle" onPress={noop} />
         <Pill title="End" icon="Trash" iconOutline iconPosition={IconPosition.end} onPress={noop} />
-        <Pill icon="Trash" onPress={noop} />
+        <Pill icon="Trash" accessibilityLabel="Delete" onPress={noop} />
       </View>
       <View style={styles.row}>
         {MOODS.map((mood) => (
@@ -102,7 +102,7 @@ export function InputsSection() {
           />
         ))}
         <TagV3 title="Filler" icon="CheckCircle" active />
-        <TagV3 icon="PlusCircle" onPress={noop} />
+        <TagV3 icon="PlusCircle" accessibilityLabel="Add" onPress={noop} />
       </View>
       <SectionTabs data={TABS} activeTab={tab} onChangeTab={(item) => setTab(item.key)} />
       <Text variant={TextVariant.body2} testID="gallery.inputs.activeTab">
@@ -115,20 +115,21 @@ export function InputsSection() {
 
       <Text variant={TextVariant.title3}>Choices</Text>
       <View style={styles.row}>
-        <CheckBox value onValueChange={noop} />
-        <CheckBox value={false} onValueChange={noop} />
+        <CheckBox value onValueChange={noop} accessibilityLabel="Checked box" />
+        <CheckBox value={false} onValueChange={noop} accessibilityLabel="Unchecked box" />
         {[0, 1].map((index) => (
           <CheckBox
             key={index}
             variant={CheckBoxVariant.radio}
             value={sort === index}
             onValueChange={() => setSort(index)}
+            accessibilityLabel={`Sort choice ${index + 1}`}
           />
         ))}
-        <Switch value={notify} onValueChange={setNotify} />
-        <Switch />
-        <Switch value disabled />
-        <Switch value={false} disabled />
+        <Switch value={notify} onValueChange={setNotify} accessibilityLabel="Notify me" />
+        <Switch accessibilityLabel="Own switch" />
+        <Switch value disabled accessibilityLabel="Locked on" />
+        <Switch value={false} disabled accessibilityLabel="Locked off" />
       </View>
       <CheckBoxText
         text="Review contains spoilers"

@@ -60,6 +60,7 @@ export function MediaSection() {
             showLastFrame
             playOnPress
             testID={`gallery.media.emoji.${name}`}
+            accessibilityLabel={name}
           />
         ))}
       </View>
@@ -67,7 +68,11 @@ export function MediaSection() {
       <Text variant={TextVariant.heading3}>Blur View</Text>
       {Object.values(BlurVariant).map((variant) => (
         <View key={variant} style={styles.box}>
-          <Image source={{ uri: REMOTE_PICTURE }} style={StyleSheet.absoluteFill} />
+          <Image
+            source={{ uri: REMOTE_PICTURE }}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel=""
+          />
           <BlurView variant={variant} />
           <Text>{variant}</Text>
         </View>
@@ -85,11 +90,22 @@ export function MediaSection() {
 
       <Text variant={TextVariant.heading3}>Image</Text>
       <View style={styles.row}>
-        <Image uri={REMOTE_PICTURE} style={styles.picture} testID="gallery.media.image.remote" />
-        <Image uri="" style={styles.picture} testID="gallery.media.image.empty" />
+        <Image
+          uri={REMOTE_PICTURE}
+          style={styles.picture}
+          accessibilityLabel="A sample poster"
+          testID="gallery.media.image.remote"
+        />
+        <Image
+          uri=""
+          style={styles.picture}
+          accessibilityLabel="No picture"
+          testID="gallery.media.image.empty"
+        />
         <Image
           source={Images.Sample}
           style={styles.picture}
+          accessibilityLabel="A packaged sample"
           testID="gallery.media.image.packaged"
         />
       </View>

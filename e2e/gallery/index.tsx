@@ -43,7 +43,13 @@ function Gallery() {
       <Separator />
       <View style={styles.row}>
         {Object.values(ButtonVariant).map((variant) => (
-          <ButtonV3 key={variant} title={variant} variant={variant} onPress={noop} />
+          <ButtonV3
+            key={variant}
+            title={variant}
+            variant={variant}
+            onPress={noop}
+            testID={`gallery.button.${variant}`}
+          />
         ))}
       </View>
       <View style={styles.row}>

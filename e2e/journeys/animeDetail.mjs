@@ -115,8 +115,7 @@ export const journeys = [
     async (page, url) => {
       await openTitle(page, url, FULL);
       await scrollPage(page, 1200);
-      // The footer's first button is the star.
-      await page.getByTestId('animeFooter').getByRole('button').first().click();
+      await page.getByTestId('animeFooter.rate').click();
       await page.getByTestId('ratingSheet').waitFor({ timeout: 15000 });
       await page.getByTestId('ratingSheet.rating.mid').click();
       await page.getByText('Share your reaction', { exact: true }).click();

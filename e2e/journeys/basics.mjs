@@ -78,9 +78,9 @@ export const journeys = [
         await page.mouse.up();
         await page.getByText('SAVE TO PLAYLIST').waitFor({ timeout: 15000 });
       };
-      // The first list's row: its button says whether the list is ticked.
+      // The first list's row: one check box that says whether the list is ticked.
       const firstRow = page.locator('[data-testid^="saveToPlaylist.row."]').first();
-      const rowButton = firstRow.locator('[role="button"]').first();
+      const rowButton = firstRow.locator('[role="checkbox"]').first();
 
       await longPressCard();
       await firstRow.waitFor({ timeout: 15000 });
@@ -97,7 +97,7 @@ export const journeys = [
       await page.waitForFunction(
         (wanted) => {
           const row = document.querySelector('[data-testid^="saveToPlaylist.row."]');
-          return row?.querySelector('[role="button"]')?.getAttribute('aria-checked') === wanted;
+          return row?.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === wanted;
         },
         String(!before),
         { timeout: 15000 },

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getCurrentRouteName } from '../../src/app/navigation/navigationService';
@@ -18,7 +19,9 @@ describe('renderWithProviders', () => {
       routeName: 'AnimeDetail',
       routeParams: { slug: 'frieren' },
     });
-    store.dispatch(setEmail('a@b.co'));
+    act(() => {
+      store.dispatch(setEmail('a@b.co'));
+    });
     expect(await findByText('AnimeDetail:{"slug":"frieren"}:a@b.co')).toBeTruthy();
     expect(getCurrentRouteName()).toBe('AnimeDetail');
   });

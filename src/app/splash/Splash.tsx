@@ -18,7 +18,12 @@ export function Splash() {
   useAuth(RouteNames.MAIN);
   return (
     <View style={styles.container} testID="splash.screen">
-      <Image source={Images.SplashLogo} style={styles.logo} contentFit="contain" />
+      <Image
+        source={Images.SplashLogo}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityLabel="Velmio"
+      />
     </View>
   );
 }

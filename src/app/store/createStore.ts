@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
-import { PERSIST, persistReducer, REHYDRATE } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { CACHE_KEYS, CACHES, type CacheKey } from '../../api/cacheRegistry';
 import { slicePersistConfig } from './persistence';
@@ -62,7 +62,8 @@ export function createAppStore() {
     reducer: buildRootReducer(),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [PERSIST, REHYDRATE] },
+        // The persistor's own actions carry functions by design.
+        serializableCheck: { ignoredActions: [FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE] },
       }).concat(cacheMiddlewares),
   });
 }

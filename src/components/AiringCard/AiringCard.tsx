@@ -81,7 +81,7 @@ function AiringCardBase({
         testID={`airingCard.${id}`}
       >
         <Shimmer isLoading={loading}>
-          <Image uri={image} style={styles.poster} accessibilityLabel={title} />
+          <Image uri={image} style={styles.poster} accessibilityLabel={title ?? ''} />
         </Shimmer>
         <View style={styles.details}>
           <Shimmer isLoading={loading}>

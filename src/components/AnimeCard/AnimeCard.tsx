@@ -19,6 +19,7 @@ import {
   SaveToPlaylistBottomSheet,
   type SaveToPlaylistBottomSheetHandle,
 } from '../SaveToPlaylistBottomSheet';
+import { contextMenuProps } from './contextMenu';
 import { createStyles, TAXONOMY_EMOJI_SIZE } from './styles';
 import { type AnimeCardTriggerContext, AnimeCardVariant, CARD_TAXONOMY_COUNT } from './types';
 
@@ -145,7 +146,11 @@ function AnimeCardBase({
       <Pressable
         onPress={onPress}
         onLongPress={handleLongPress}
+        {...(disabled ? null : contextMenuProps(handleLongPress))}
         disabled={disabled}
+        role="button"
+        accessibilityLabel={title || (isLoading ? 'Loading' : undefined)}
+        aria-busy={isLoading}
         testID="animeCard.press"
       >
         {showBlur ? <BlurView /> : null}
@@ -161,7 +166,12 @@ function AnimeCardBase({
         ) : null}
         <View style={rowStyle} testID="animeCard.row">
           <Shimmer isLoading={isLoading}>
-            <Image uri={url} style={[styles.poster, posterStyle]} testID="animeCard.poster" />
+            <Image
+              uri={url}
+              style={[styles.poster, posterStyle]}
+              accessibilityLabel={title ?? ''}
+              testID="animeCard.poster"
+            />
           </Shimmer>
           <View style={styles.details}>
             {showPill ? (

@@ -61,7 +61,7 @@ function AnimeListCardBase({
         testID="animeListCard"
       >
         <Shimmer isLoading={isLoading}>
-          <Image uri={url} style={styles.poster} accessibilityLabel={title} />
+          <Image uri={url} style={styles.poster} accessibilityLabel={title ?? ''} />
         </Shimmer>
         <View style={styles.details}>
           <Shimmer isLoading={isLoading}>

@@ -38,7 +38,7 @@ function AnimeSearchCardBase({
       testID="animeSearchCard"
     >
       <Shimmer isLoading={isLoading}>
-        <Image uri={imageUrl} style={styles.poster} accessibilityLabel={name} />
+        <Image uri={imageUrl} style={styles.poster} accessibilityLabel={name ?? ''} />
       </Shimmer>
       <View style={styles.details}>
         <Shimmer isLoading={isLoading}>

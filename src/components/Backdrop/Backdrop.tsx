@@ -74,6 +74,7 @@ function BackdropBase({
             contentFit="cover"
             // Decorative: read as nothing.
             alt=""
+            accessibilityLabel=""
             accessible={false}
           />
         </View>

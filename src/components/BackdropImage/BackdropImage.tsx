@@ -68,6 +68,7 @@ function BackdropImageBase({
             blurRadius={blurRadius}
             // Decorative: read as nothing.
             alt=""
+            accessibilityLabel=""
             accessible={false}
             testID="backdropImage.picture"
           />

@@ -27,7 +27,12 @@ export const Avatar = memo(function Avatar({ imageUrl, name, isLoading, testID }
   return (
     <Shimmer isLoading={isLoading} borderRadius={AVATAR_SIZE / 2}>
       {imageUrl ? (
-        <Image uri={imageUrl} style={styles.circle} accessibilityLabel={name} testID={testID} />
+        <Image
+          uri={imageUrl}
+          style={styles.circle}
+          accessibilityLabel={name ?? ''}
+          testID={testID}
+        />
       ) : (
         <View style={disc} testID={testID}>
           <Text variant={TextVariant.labelButton} color={theme.colors.textAccent}>

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { areEqualShallow } from '../../app/utils';
+import { selectionState } from '../../design-system/a11y/selectionState';
 import { Pressable } from '../../design-system/components/Pressable';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { useTheme } from '../../design-system/theme';
@@ -25,8 +26,9 @@ function DayCardBase({ day, date, active = false, onPress }: DayCardProps) {
       layoutAnimated
       onPress={onPress}
       style={[styles.card, styles[variant]]}
-      accessibilityRole="button"
+      role="button"
       accessibilityState={{ selected: active }}
+      {...selectionState('button', active)}
       testID="dayCard"
     >
       <Text variant={TextVariant.body3} center color={color}>

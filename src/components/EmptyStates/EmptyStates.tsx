@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { areEqualShallow } from '../../app/utils';
 import { EmojiPicture, findEmoji } from '../../assets/emojis';
 import { ButtonV3 } from '../../design-system/components/ButtonV3';
-import { Icon } from '../../design-system/components/Icon';
+import { Icon, type IconName } from '../../design-system/components/Icon';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { useTheme } from '../../design-system/theme';
 import { createStyles } from './styles';
@@ -13,7 +13,7 @@ export interface EmptyStatesProps {
   title?: string;
   description?: string;
   /** A name of the icon set, drawn in a circle. */
-  icon?: string;
+  icon?: IconName;
   /** A name of the emoji set; a name the set lacks draws nothing. */
   emoji?: string;
   /** Title of the call-to-action button. */
@@ -63,7 +63,13 @@ function EmptyStatesBase({
       </View>
       {onPress && showButton ? (
         <View style={styles.button} testID="emptyStates.button">
-          <ButtonV3 icon="PlusCircle" title={titleButton} onPress={onPress} />
+          <ButtonV3
+            icon="PlusCircle"
+            title={titleButton}
+            // A button left without a title still says what it does.
+            accessibilityLabel={titleButton || 'Add'}
+            onPress={onPress}
+          />
         </View>
       ) : null}
     </View>

@@ -77,7 +77,7 @@ export function ReportBrokenLinkBottomSheet({
                 <Image
                   uri={link.provider?.logo}
                   style={styles.logo}
-                  accessibilityLabel={link.provider?.name}
+                  accessibilityLabel={link.provider?.name ?? ''}
                 />
               }
               icon="AsteriskSimple"

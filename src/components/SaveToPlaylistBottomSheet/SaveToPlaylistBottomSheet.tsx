@@ -102,7 +102,7 @@ const PlaylistRow = memo(function PlaylistRow({ playlist, selected, onToggle }: 
         onPress={toggle}
         text={playlist.name}
         text2={`${playlist.total_anime ?? 0} Titles`}
-        ListLeftComponent={<Image uri={picture} style={styles.thumbnail} />}
+        ListLeftComponent={<Image uri={picture} style={styles.thumbnail} accessibilityLabel="" />}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import type { WatchlistStatusOption } from '../../api/anime/vocabularies';
 import { areEqualShallow, toSlug } from '../../app/utils';
 import { BlurView } from '../../design-system/components/BlurView';
 import { BlurType, BlurVariant } from '../../design-system/components/BlurView/variants';
-import { CheckBox } from '../../design-system/components/CheckBox';
+import { CheckBoxPicture } from '../../design-system/components/CheckBox';
 import { Icon } from '../../design-system/components/Icon';
 import { Pressable } from '../../design-system/components/Pressable';
 import { Separator } from '../../design-system/components/Separator';
@@ -43,7 +43,8 @@ function UpdateStatusBase({ selectedStatus, onPress, data }: UpdateStatusProps) 
               {index > 0 ? <Separator /> : null}
               {/* The panel stays open after a choice: only the row closes it. */}
               <Pressable
-                accessibilityRole="button"
+                role="radio"
+                aria-checked={choice.title === selectedStatus.title}
                 onPress={() => onPress(choice)}
                 style={styles.statusOption}
                 testID={`saveToPlaylist.status.option.${toSlug(choice.title)}`}
@@ -56,15 +57,18 @@ function UpdateStatusBase({ selectedStatus, onPress, data }: UpdateStatusProps) 
                 >
                   {choice.title}
                 </Text>
-                <CheckBox value={choice.title === selectedStatus.title} disabled />
+                <View aria-hidden importantForAccessibility="no-hide-descendants">
+                  <CheckBoxPicture value={choice.title === selectedStatus.title} />
+                </View>
               </Pressable>
             </Fragment>
           ))}
         </View>
       ) : null}
       <Pressable
-        accessibilityRole="button"
+        role="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.statusRow}
         testID="saveToPlaylist.status.toggle"

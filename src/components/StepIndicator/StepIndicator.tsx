@@ -28,6 +28,7 @@ function StepIndicatorBase({ steps, currentStep }: StepIndicatorProps) {
       {bars.map((index) => (
         <View key={index} style={styles.bar} testID={`stepIndicator.bar.${index}`}>
           <ProgressTrack
+            accessibilityLabel={`Step ${index + 1} of ${steps}`}
             progress={currentStep >= index ? 1 : 0}
             width={null}
             height={spacings.xs}

@@ -1,4 +1,12 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { loggedEvents, setUpApiStore } from '../../../test/apiTestKit';
@@ -12,7 +20,6 @@ import * as navigationService from '../../app/navigation/navigationService';
 import { RouteNames } from '../../app/navigation/routeNames';
 import { store } from '../../app/store';
 import { setAuthToken, setUser } from '../../app/store/slices/authSlice';
-import { Emojis } from '../../assets/emojis';
 import { AiringStatusTabs } from '../AiringStatusTabs';
 import { AnimeCard, AnimeCardTriggerContext } from '../AnimeCard';
 
@@ -44,9 +51,9 @@ describe('AnimeCard drawing', () => {
       'Plain',
     ]);
     // A name the set lacks draws the robot; an empty name draws nothing.
-    expect(screen.UNSAFE_queryAllByType(Emojis.HouseWithGarden)).toHaveLength(1);
-    expect(screen.UNSAFE_queryAllByType(Emojis.Robot)).toHaveLength(1);
-    expect(screen.UNSAFE_queryAllByType(Emojis.Fire)).toHaveLength(0);
+    expect(screen.getAllByTestId('emoji.HouseWithGarden')).toHaveLength(1);
+    expect(screen.getAllByTestId('emoji.Robot')).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^emoji\./)).toHaveLength(2);
   });
 
   it.each([
@@ -143,6 +150,9 @@ describe('AnimeCard long press', () => {
   });
 
   afterEach(() => {
+    // An open sheet would fetch again when the caches are reset, after the test's handlers
+    // are gone: take it down first.
+    cleanup();
     store.dispatch(setAuthToken(''));
     store.dispatch(animeApi.util.resetApiState());
     store.dispatch(listsApi.util.resetApiState());

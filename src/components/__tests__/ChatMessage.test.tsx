@@ -17,6 +17,7 @@ import { server } from '../../../test/msw';
 import { feedbackApi } from '../../api/feedback/feedbackApi';
 import { setUser } from '../../app/store/slices/authSlice';
 import { ThemeProvider } from '../../design-system/theme/ThemeProvider';
+import { allowConsoleError } from '../../../test/consoleErrors';
 import { HumanMessage, reportDescription } from '../ChatMessage';
 
 jest.mock('../../app/config', () =>
@@ -103,6 +104,9 @@ describe('HumanMessage', () => {
   });
 
   it('ignores long presses while the message is being typed', async () => {
+    // The typing animation's player arrives as a lazy part, which React reports as a
+    // suspended resource loading outside act().
+    allowConsoleError('A suspended resource finished loading inside a test');
     draw(<HumanMessage username="ann" isLoading />);
     expect(screen.getByTestId('chatMessage.typing')).toBeTruthy();
     expect(bubble().props.accessibilityState?.disabled).toBe(true);

@@ -2,7 +2,6 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Emojis } from '../../assets/emojis';
 import { Icon } from '../../design-system/components/Icon';
 import { lightColorTheme } from '../../design-system/theme/colors';
 import { EmptyResults } from '../EmptyResults';
@@ -32,13 +31,15 @@ describe('EmptyStates', () => {
 
   it('draws a known emoji as a square drawing', () => {
     renderWithProviders(<EmptyStates {...TEXTS} emoji="Fire" />);
-    const drawing = screen.UNSAFE_getByType(Emojis.Fire);
+    const drawing = screen.getByTestId('emoji.Fire');
     expect(drawing.props.width).toBe(drawing.props.height);
   });
 
   it('shows only the texts for an emoji name the set lacks', () => {
     renderWithProviders(<EmptyStates {...TEXTS} emoji="NoSuchEmoji" />);
-    expect(screen.queryByTestId('emptyStates.emoji')).toBeNull();
+    // Whether the set has a name is known once its drawing loads: the slot stays, empty.
+    expect(screen.queryAllByTestId(/^emoji\./)).toEqual([]);
+    expect(screen.getByTestId('emptyStates.emoji')).toBeEmptyElement();
     expect(screen.queryByTestId('emptyStates.icon')).toBeNull();
     expect(screen.getByText('No playlists yet')).toBeTruthy();
   });

@@ -5,7 +5,10 @@ import { Emojis } from '../../assets/emojis';
 import { MatchRating, matchEmojiName, RATING_DATA, RatingEmoji } from '../MatchRating';
 import { Animations } from '../../design-system/animations';
 
-const drawn = (name: string) => screen.UNSAFE_queryAllByType(Emojis[name]).length;
+// A drawing of the Noto set (`emoji.<Name>` in Jest) or, where the set lacks the name, ours.
+const drawn = (name: string) =>
+  screen.queryAllByTestId(`emoji.${name}`).length +
+  screen.UNSAFE_queryAllByType(Emojis[name]).length;
 
 describe('matchEmojiName', () => {
   it.each([

@@ -51,7 +51,14 @@ const sheetShown = () => screen.queryByTestId('host.sheet') !== null;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const button = (name: string) => screen.getByRole('button', { name });
 const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
-const selected = (name: string) => button(name).props.accessibilityState?.selected === true;
+// A report reason is one radio of the set (pressing the chosen one clears it).
+const reason = (name: string) => screen.getByRole('radio', { name });
+const selected = (name: string) => {
+  const radio = screen.queryByRole('radio', { name });
+  return radio
+    ? radio.props.accessibilityState?.checked === true
+    : button(name).props.accessibilityState?.selected === true;
+};
 
 function mount(ui: (ref: React.RefObject<BottomSheetModalHandle | null>) => React.ReactElement) {
   const ref = createRef<BottomSheetModalHandle>();
@@ -82,10 +89,10 @@ describe('ReportReviewBottomSheet', () => {
     const { open } = mount((ref) => <ReportReviewBottomSheet ref={ref} id={7} />);
     await open('Report');
     expect(disabled('Submit Report')).toBe(true);
-    fireEvent.press(button('Spam'));
+    fireEvent.press(reason('Spam'));
     expect(selected('Spam')).toBe(true);
     expect(disabled('Submit Report')).toBe(false);
-    fireEvent.press(button('Spam'));
+    fireEvent.press(reason('Spam'));
     expect(selected('Spam')).toBe(false);
     expect(disabled('Submit Report')).toBe(true);
   });
@@ -100,7 +107,7 @@ describe('ReportReviewBottomSheet', () => {
       serve(status, held.opened);
       const { open } = mount((ref) => <ReportReviewBottomSheet ref={ref} id={7} />);
       await open('Report');
-      fireEvent.press(button('Violent & hateful entities '));
+      fireEvent.press(reason('Violent & hateful entities '));
       fireEvent.press(button('Submit Report'));
 
       await waitFor(() => expect(seen).toHaveLength(1));
@@ -123,7 +130,7 @@ describe('ReportReviewBottomSheet', () => {
     serve();
     const { open, closeByHand } = mount((ref) => <ReportReviewBottomSheet ref={ref} id={7} />);
     await open('Report');
-    fireEvent.press(button('Privacy'));
+    fireEvent.press(reason('Privacy'));
     await closeByHand();
     await open('Report');
     expect(selected('Privacy')).toBe(true);

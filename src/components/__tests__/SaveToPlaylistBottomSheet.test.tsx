@@ -159,7 +159,7 @@ async function openSheet(props: { airingDate?: string; onClose?: () => void } = 
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const sheetShown = () => screen.queryByTestId('host.sheet') !== null;
 const rowButton = (id: number) =>
-  within(screen.getByTestId(`saveToPlaylist.row.${id}`)).getAllByRole('button')[0];
+  within(screen.getByTestId(`saveToPlaylist.row.${id}`)).getAllByRole('checkbox')[0];
 const ticked = (id: number) => rowButton(id).props.accessibilityState?.checked === true;
 const tickedIds = (ids: number[]) => ids.filter(ticked);
 const selectedStatus = () => screen.getByTestId('saveToPlaylist.status.selected');
@@ -417,21 +417,19 @@ describe('SaveToPlaylistBottomSheet status', () => {
     fireEvent.press(screen.getByTestId('saveToPlaylist.status.toggle'));
     const panel = screen.getByTestId('saveToPlaylist.status.panel');
     const titles = within(panel)
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((option) => within(option).getByText(/./).props.children);
     expect(titles).toEqual(['No Status', 'Currently Watching', 'Want to Watch', 'Completed']);
 
-    const box = (slug: string) =>
-      within(screen.getByTestId(`saveToPlaylist.status.option.${slug}`)).getByRole('checkbox');
-    expect(box('no-status').props.accessibilityState).toMatchObject({ checked: true });
+    // Each choice is one radio; its box only pictures the state.
+    const chosen = (slug: string) =>
+      screen.getByTestId(`saveToPlaylist.status.option.${slug}`).props.accessibilityState?.checked;
+    expect(chosen('no-status')).toBe(true);
 
     fireEvent.press(screen.getByTestId('saveToPlaylist.status.option.completed'));
     expect(screen.getByTestId('saveToPlaylist.status.panel')).toBeTruthy();
-    expect(box('completed').props.accessibilityState).toMatchObject({
-      checked: true,
-      disabled: true,
-    });
-    expect(box('no-status').props.accessibilityState).toMatchObject({ checked: false });
+    expect(chosen('completed')).toBe(true);
+    expect(chosen('no-status')).toBe(false);
     expect(selectedStatus()).toHaveTextContent('Completed');
 
     fireEvent.press(screen.getByTestId('saveToPlaylist.status.toggle'));

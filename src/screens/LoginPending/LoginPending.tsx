@@ -56,6 +56,7 @@ export function LoginPending() {
           style={styles.grid}
           contentFit="cover"
           alt=""
+          accessibilityLabel=""
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         />

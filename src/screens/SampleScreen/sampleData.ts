@@ -1,17 +1,18 @@
 import { type Haptic } from '../../app/services/haptic';
 import { type AnimationSource, Animations } from '../../design-system/animations';
 import { ButtonSize } from '../../design-system/components/ButtonV3';
+import type { IconName } from '../../design-system/components/Icon';
 import { WINDOW_WIDTH } from '../../design-system/scaling';
 import { spacings } from '../../design-system/tokens';
 
 /** Press action of the inert samples. */
 export const noop = () => {};
 
-const SAMPLE_ICON = 'ArrowCircleUpRight';
+const SAMPLE_ICON: IconName = 'ArrowCircleUpRight';
 
 export interface ButtonSample {
   title?: string;
-  icon?: string;
+  icon?: IconName;
   iconAtEnd?: boolean;
   size?: ButtonSize;
   /** Samples without a press action show the disabled look. */
@@ -36,7 +37,7 @@ export const BUTTON_SAMPLES: readonly ButtonSample[] = Object.freeze([
 
 export interface ChipSample {
   title?: string;
-  icon?: string;
+  icon?: IconName;
   iconAtEnd?: boolean;
   disabled?: boolean;
 }

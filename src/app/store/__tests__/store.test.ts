@@ -319,6 +319,8 @@ describe('persistence', () => {
   ])(
     'a stored auth slice that is %s starts from defaults while the others restore',
     async (_, raw) => {
+      // The unreadable slice is reported by a warning, expected here.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const first = await boot();
       first.store.dispatch(setAuthToken('token-1'));
       first.store.dispatch(setMood('calm'));
@@ -332,6 +334,7 @@ describe('persistence', () => {
       expect(state.auth.profile.username).toBe('');
       expect(state.chat.mood).toBe('calm');
       expect(state.vibe.selected).toEqual(Vibes[4]);
+      warn.mockRestore();
     },
   );
 

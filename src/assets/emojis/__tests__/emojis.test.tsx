@@ -107,42 +107,66 @@ describe('the emoji set', () => {
     expect(fixtureNames.get('Cyclone')).toBe('taxonomies.json');
     expect(fixtureNames.get('Compass')).toBe('vibes.json');
     // One sample title's category names a drawing on purpose missing, to show the Robot.
-    const missing = [...fixtureNames].filter(
-      ([name, file]) => !findEmoji(name) && !(name === 'NoSuchEmoji' && file === 'titlePages.json'),
-    );
+    const missing = [...fixtureNames]
+      .filter(([name, file]) => !(name === 'NoSuchEmoji' && file === 'titlePages.json'))
+      .map(([name]) => name)
+      .filter((name) => drawnAs(name) === 'nothing');
     expect(missing).toEqual([]);
   });
 });
 
+/** What a name's drawing shows once it settles: the Noto set's, our own, or nothing. */
+function drawnAs(name: string | null | undefined, lookup = findEmoji): string {
+  const Drawing = lookup(name);
+  if (!Drawing) return 'none';
+  const { toJSON, UNSAFE_root } = render(<Drawing width={20} height={20} />);
+  const noto = JSON.stringify(toJSON()).match(/"testID":"emoji\.([A-Za-z0-9]+)"/);
+  if (noto) return `noto:${noto[1]}`;
+  const own = Object.entries(Emojis).find(([, drawing]) => UNSAFE_root.findAllByType(drawing).length);
+  return own ? `own:${own[0]}` : 'nothing';
+}
+
 describe('findEmoji', () => {
-  it('finds a drawing by its name', () => {
-    expect(findEmoji('Fire')).toBe(Emojis.Fire);
-    expect(findEmoji('Robot')).toBe(Emojis.Robot);
+  it.each([
+    ['Fire', 'noto:Fire'],
+    ['HouseWithGarden', 'noto:HouseWithGarden'],
+    // Names the Noto set has that our own drawings never had.
+    ['TRex', 'noto:TRex'],
+    ['JackOLantern', 'noto:JackOLantern'],
+    ['Robot', 'noto:Robot'],
+    // Names only our own drawings have.
+    ['Vomit', 'own:Vomit'],
+    ['Sleep', 'own:Sleep'],
+  ])('draws %s as %s', (name, drawn) => {
+    expect(drawnAs(name)).toBe(drawn);
   });
 
-  it.each(['Firee', 'fire', 'NoSuchEmoji', '🔥', ' Fire'])('has nothing for %j', (name) => {
-    expect(findEmoji(name)).toBeUndefined();
-  });
+  it.each(['Firee', 'fire', 'NoSuchEmoji', '🔥', ' Fire', '../Fire', 'toString', '__proto__'])(
+    'draws nothing for %j',
+    (name) => {
+      expect(drawnAs(name)).toBe('nothing');
+    },
+  );
 
   it.each(['', null, undefined])('has nothing for %j', (name) => {
     expect(findEmoji(name)).toBeUndefined();
   });
 
-  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'])(
-    'does not take %s from the prototype',
-    (name) => {
-      expect(findEmoji(name)).toBeUndefined();
-    },
-  );
+  it('hands back the same drawing for a name each time, so a redraw keeps the picture', () => {
+    expect(findEmoji('Fire')).toBe(findEmoji('Fire'));
+    expect(emojiOrRobot('Fire')).toBe(emojiOrRobot('Fire'));
+  });
 });
 
 describe('emojiOrRobot', () => {
-  it('gives the drawing of a known name', () => {
-    expect(emojiOrRobot('Alien')).toBe(Emojis.Alien);
-  });
-
-  it.each(['NoSuchEmoji', 'toString', '__proto__'])('gives Robot for the unknown %j', (name) => {
-    expect(emojiOrRobot(name)).toBe(Emojis.Robot);
+  it.each([
+    ['Alien', 'noto:Alien'],
+    ['Vomit', 'own:Vomit'],
+    ['NoSuchEmoji', 'noto:Robot'],
+    ['toString', 'noto:Robot'],
+    ['__proto__', 'noto:Robot'],
+  ])('draws %s as %s', (name, drawn) => {
+    expect(drawnAs(name, emojiOrRobot)).toBe(drawn);
   });
 
   it.each(['', null, undefined])('gives nothing for %j', (name) => {

@@ -80,13 +80,17 @@ function ButtonBase({
   return (
     <Pressable
       accessibilityRole="button"
+      // Named by its title also while the spinner stands in for it.
+      accessibilityLabel={isLoading ? title : undefined}
+      aria-busy={isLoading}
       {...rest}
       style={containerStyle}
       disabled={inactive}
       onPress={onPress}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={look.iconColor} />
+        // The button itself says it is busy; its spinner is only a picture.
+        <ActivityIndicator size="small" color={look.iconColor} aria-hidden />
       ) : (
         <>
           {IconLeft ? (

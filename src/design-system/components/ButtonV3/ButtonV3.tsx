@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { areEqualShallow } from '../../../app/utils';
 import { useTheme } from '../../theme';
 import { HIT_SLOP } from '../../theme/legacy';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { usePressScale } from '../Pressable/usePressScale';
 import { Text, TextVariant } from '../Text';
 import { EmojiPicture, findEmoji } from '../../../assets/emojis';
@@ -26,9 +26,7 @@ const AnimatedPressable = Animated.createAnimatedComponent(NativePressable);
 // Emoji keep their drawn size on every screen.
 const EMOJI_SIZE = 20;
 
-export interface ButtonV3Props {
-  /** Without a title the button shows only its icon or emoji. */
-  title?: string;
+interface ButtonV3Look {
   variant?: ButtonVariant;
   size?: ButtonSize;
   /** Grow to fill the row. */
@@ -37,16 +35,32 @@ export interface ButtonV3Props {
   /** With `active`, the background in place of the variant's active one. */
   activeColor?: string;
   disabled?: boolean;
-  /** A name of the icon set. */
-  icon?: string;
-  /** A name of the emoji set. */
-  emoji?: string;
   iconPosition?: IconPosition;
   /** Without it the button is inactive. */
   onPress?: (event: GestureResponderEvent) => void;
   /** Drawn before the title, after a leading icon or emoji. */
   leftComponent?: ReactNode;
+  testID?: string;
 }
+
+interface ButtonV3Content {
+  /** Without a title the button shows only its icon or emoji. */
+  title?: string;
+  /** A name of the icon set. */
+  icon?: IconName;
+  /** A name of the emoji set. */
+  emoji?: string;
+  /** The name assistive technology reads; the title when not given. */
+  accessibilityLabel?: string;
+}
+
+/**
+ * A button is named by its title; one that shows only an icon or emoji must be given
+ * a label instead.
+ */
+export type ButtonV3Props = ButtonV3Look &
+  ButtonV3Content &
+  ({ icon?: undefined; emoji?: undefined } | { title: string } | { accessibilityLabel: string });
 
 function ButtonV3Base({
   title,
@@ -61,6 +75,8 @@ function ButtonV3Base({
   iconPosition = IconPosition.start,
   onPress,
   leftComponent,
+  accessibilityLabel,
+  testID,
 }: ButtonV3Props) {
   const { theme } = useTheme();
   const styles = useStyles();
@@ -118,8 +134,11 @@ function ButtonV3Base({
 
   return (
     <AnimatedPressable
-      accessibilityRole="button"
+      role="button"
       accessibilityState={{ disabled: inactive }}
+      aria-disabled={inactive}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       disabled={inactive}
       hitSlop={HIT_SLOP}
       onPress={onPress}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { areEqualShallow } from '../../../app/utils';
 import { useTheme } from '../../theme';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { Pressable } from '../Pressable';
 
 export enum CheckBoxVariant {
@@ -10,7 +10,7 @@ export enum CheckBoxVariant {
   radio = 'radio',
 }
 
-const ON_ICONS: Record<CheckBoxVariant, string> = {
+const ON_ICONS: Record<CheckBoxVariant, IconName> = {
   [CheckBoxVariant.checkbox]: 'CheckCircle',
   [CheckBoxVariant.radio]: 'RadioButton',
 };
@@ -27,6 +27,41 @@ export interface CheckBoxProps {
   /** Colour when off. */
   onTintColor?: string;
   variant?: CheckBoxVariant;
+  /** The box's name for assistive technology: it shows no text of its own. */
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+export interface CheckBoxPictureProps {
+  value?: boolean;
+  size?: number;
+  onCheckColor?: string;
+  onTintColor?: string;
+  variant?: CheckBoxVariant;
+}
+
+/**
+ * The box's picture alone, for a row that is itself the check box: a second control
+ * inside it would be a control within a control.
+ */
+export function CheckBoxPicture({
+  value = false,
+  size,
+  onCheckColor,
+  onTintColor,
+  variant = CheckBoxVariant.checkbox,
+}: CheckBoxPictureProps) {
+  const { theme } = useTheme();
+  const { colors, spacings } = theme;
+  const color = value ? (onCheckColor ?? colors.background100) : (onTintColor ?? colors.border);
+  return (
+    <Icon
+      name={value ? ON_ICONS[variant] : 'Circle'}
+      size={size ?? spacings.m}
+      color={color}
+      outline={!value}
+    />
+  );
 }
 
 function CheckBoxBase({
@@ -37,14 +72,14 @@ function CheckBoxBase({
   onCheckColor,
   onTintColor,
   variant = CheckBoxVariant.checkbox,
+  accessibilityLabel,
+  testID,
 }: CheckBoxProps) {
-  const { theme } = useTheme();
-  const { colors, spacings } = theme;
-  const color = value ? (onCheckColor ?? colors.background100) : (onTintColor ?? colors.border);
-
   return (
     <Pressable
-      accessibilityRole={variant === CheckBoxVariant.radio ? 'radio' : 'checkbox'}
+      role={variant === CheckBoxVariant.radio ? 'radio' : 'checkbox'}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       accessibilityState={{ checked: value, disabled }}
       // The web build reads the state from the aria attribute.
       aria-checked={value}
@@ -53,11 +88,12 @@ function CheckBoxBase({
         if (!disabled) onValueChange?.(!value);
       }}
     >
-      <Icon
-        name={value ? ON_ICONS[variant] : 'Circle'}
-        size={size ?? spacings.m}
-        color={color}
-        outline={!value}
+      <CheckBoxPicture
+        value={value}
+        size={size}
+        onCheckColor={onCheckColor}
+        onTintColor={onTintColor}
+        variant={variant}
       />
     </Pressable>
   );

@@ -1,1 +1,7 @@
-export { CheckBox, type CheckBoxProps, CheckBoxVariant } from './CheckBox';
+export {
+  CheckBox,
+  CheckBoxPicture,
+  type CheckBoxPictureProps,
+  type CheckBoxProps,
+  CheckBoxVariant,
+} from './CheckBox';

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { areEqualShallow } from '../../../app/utils';
 import { useTheme } from '../../theme';
-import { CheckBox, CheckBoxVariant } from '../CheckBox';
+import { CheckBox, CheckBoxPicture, CheckBoxVariant } from '../CheckBox';
 import { Pressable } from '../Pressable';
 import { Text, TextVariant } from '../Text';
 import { createStyles } from './styles';
@@ -71,21 +71,30 @@ function CheckBoxTextBase({
           ) : null}
         </View>
       </View>
-      <CheckBox
-        value={value}
-        onValueChange={onPress}
-        variant={checkBoxTextVariant}
-        disabled={fullPress || disabledCheckbox}
-      />
+      {fullPress ? (
+        // The row is the control; its box is only the picture of the state.
+        <View aria-hidden importantForAccessibility="no-hide-descendants" testID="checkBoxText.box">
+          <CheckBoxPicture value={value} variant={checkBoxTextVariant} />
+        </View>
+      ) : (
+        <CheckBox
+          value={value}
+          onValueChange={onPress}
+          variant={checkBoxTextVariant}
+          disabled={disabledCheckbox}
+          accessibilityLabel={text ?? ''}
+        />
+      )}
     </View>
   );
 
   if (!fullPress) return row;
   return (
     <Pressable
-      accessibilityRole="button"
+      role={checkBoxTextVariant === CheckBoxVariant.radio ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
+      aria-disabled={disabled}
       style={styles.pressable}
       disabled={disabled}
       onPress={() => onPress?.(!value)}

@@ -26,7 +26,12 @@ function CloseButtonBase({ onPress }: CloseButtonProps) {
   );
 
   return (
-    <Pressable onPress={onPress} style={style} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+    >
       <SvgClose width={spacings.m} height={spacings.m} color={colors.grayDark} />
     </Pressable>
   );

@@ -52,6 +52,8 @@ function BottomTabItemBase({ label, isFocused, onPress }: BottomTabItemProps) {
     accessibilityRole: 'tab',
     accessibilityLabel: label,
     accessibilityState: { selected: isFocused },
+    // The web build reads the state from the aria attribute only.
+    'aria-selected': isFocused,
     testID: `bottomTab.${label}`,
   } as const;
 

@@ -54,7 +54,7 @@ export function CustomBottomTab({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View style={{ paddingTop: s, paddingBottom: s + insets.bottom, paddingHorizontal: sm }}>
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {state.routes.map((route, index) => (
           <BottomTabItem
             key={route.key}

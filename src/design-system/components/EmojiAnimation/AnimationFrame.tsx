@@ -7,7 +7,7 @@ import type { EmojiAnimationProps } from './types';
 
 type AnimationFrameProps = Pick<
   EmojiAnimationProps,
-  'size' | 'playOnPress' | 'style' | 'testID'
+  'size' | 'playOnPress' | 'style' | 'testID' | 'accessibilityLabel'
 > & {
   player: RefObject<LottieView | null>;
   children: ReactNode;
@@ -20,6 +20,7 @@ export function AnimationFrame({
   playOnPress = false,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: AnimationFrameProps) {
   const box = { width: size, height: size };
@@ -38,7 +39,12 @@ export function AnimationFrame({
   };
 
   return (
-    <Pressable onPress={playFromStart} style={[box, style]} testID={testID}>
+    <Pressable
+      onPress={playFromStart}
+      style={[box, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </Pressable>
   );

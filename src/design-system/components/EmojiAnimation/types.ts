@@ -15,4 +15,6 @@ export interface EmojiAnimationProps {
   playOnPress?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** With `playOnPress`, the name of the replay button. */
+  accessibilityLabel?: string;
 }

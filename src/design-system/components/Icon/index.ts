@@ -1,1 +1,1 @@
-export { Icon, type IconName, type IconProps, IconWeight } from './Icon';
+export { Icon, type IconName, type IconProps, IconWeight, isIconName } from './Icon';

@@ -25,6 +25,8 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   active?: boolean;
   variant?: IconButtonVariant;
   style?: StyleProp<ViewStyle>;
+  /** The button's name: it shows only a drawing. */
+  accessibilityLabel: string;
 };
 
 // The dot keeps this place whatever the button's size.

@@ -19,6 +19,8 @@ export type IconButtonV3Props = Omit<IconProps, 'size' | 'style'> & {
   size?: number;
   variant?: IconButtonVariant;
   style?: StyleProp<ViewStyle>;
+  /** The button's name, given to the press surface: it shows only an icon. */
+  accessibilityLabel: string;
 };
 
 function IconButtonV3Base({
@@ -27,6 +29,7 @@ function IconButtonV3Base({
   size,
   variant = IconButtonVariant.DEFAULT,
   style,
+  accessibilityLabel,
   ...iconProps
 }: IconButtonV3Props) {
   const { theme } = useTheme();
@@ -57,7 +60,12 @@ function IconButtonV3Base({
   }, [colors, spacings, size, variant, style]);
 
   return (
-    <Pressable onPress={onPress} disabled={disabled} style={boxStyle}>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={boxStyle}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Icon size={size} {...iconProps} />
     </Pressable>
   );

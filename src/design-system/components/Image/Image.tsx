@@ -18,6 +18,8 @@ export type ImageProps = Omit<CachedImageProps, 'source' | 'style' | 'contentFit
   uri?: string;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  /** What the picture shows, for assistive technology; "" for a decorative picture. */
+  accessibilityLabel: string;
 };
 
 const CONTENT_FIT: Readonly<Record<ImageResizeMode, ImageContentFit>> = {
@@ -27,7 +29,14 @@ const CONTENT_FIT: Readonly<Record<ImageResizeMode, ImageContentFit>> = {
   center: 'scale-down',
 };
 
-function ImageBase({ source, uri, style, resizeMode = 'cover', ...rest }: ImageProps) {
+function ImageBase({
+  source,
+  uri,
+  style,
+  resizeMode = 'cover',
+  accessibilityLabel,
+  ...rest
+}: ImageProps) {
   const { theme } = useTheme();
   const picture = source ?? { uri };
 
@@ -47,14 +56,27 @@ function ImageBase({ source, uri, style, resizeMode = 'cover', ...rest }: ImageP
   // Only a remote address is drawn: packaged pictures and empty addresses get the logo.
   if (!isRemoteSource(picture)) {
     return (
-      <View style={boxStyle as StyleProp<ViewStyle>} testID={rest.testID}>
+      <View
+        style={boxStyle as StyleProp<ViewStyle>}
+        testID={rest.testID}
+        {...(accessibilityLabel
+          ? { role: 'img' as const, accessibilityLabel }
+          : { 'aria-hidden': true })}
+      >
         <SvgVelmioLogo color={theme.colors.background50} />
       </View>
     );
   }
 
   return (
-    <CachedImage source={picture} contentFit={CONTENT_FIT[resizeMode]} style={boxStyle} {...rest} />
+    <CachedImage
+      source={picture}
+      contentFit={CONTENT_FIT[resizeMode]}
+      style={boxStyle}
+      accessibilityLabel={accessibilityLabel}
+      alt={accessibilityLabel}
+      {...rest}
+    />
   );
 }
 

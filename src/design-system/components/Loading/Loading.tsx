@@ -20,7 +20,7 @@ function LoadingBase({ loading }: LoadingProps) {
       style={[styles.overlay, { backgroundColor: theme.colors.white40 }]}
       testID="loading.overlay"
     >
-      <ActivityIndicator size="large" color={theme.colors.primary} />
+      <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -8,9 +8,10 @@ import {
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { areEqualShallow } from '../../../app/utils';
+import { selectionState } from '../../a11y/selectionState';
 import { useTheme } from '../../theme';
 import { HIT_SLOP } from '../../theme/legacy';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { usePressScale } from '../Pressable/usePressScale';
 import { Text, TextVariant } from '../Text';
 import { createIconPositionStyles, createStyles, IconPosition, PillVariant } from './styles';
@@ -22,7 +23,7 @@ export interface PillProps {
   active?: boolean;
   disabled?: boolean;
   /** A name of the icon set. */
-  icon?: string;
+  icon?: IconName;
   iconOutline?: boolean;
   iconPosition?: IconPosition;
   textVariant?: TextVariant;
@@ -31,6 +32,11 @@ export interface PillProps {
   /** Without it the pill is inactive. */
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** "tab" in a tab row; a toggle button otherwise. */
+  role?: 'button' | 'tab';
+  testID?: string;
+  /** The name assistive technology reads; needed where the chip shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 function PillBase({
@@ -44,6 +50,9 @@ function PillBase({
   blur,
   onPress,
   style,
+  role = 'button',
+  testID,
+  accessibilityLabel,
 }: PillProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
@@ -62,8 +71,12 @@ function PillBase({
 
   return (
     <AnimatedPressable
-      accessibilityRole="button"
+      role={role}
       accessibilityState={{ disabled: dimmed, selected: active }}
+      {...selectionState(role, active)}
+      aria-disabled={dimmed}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
       disabled={dimmed}
       hitSlop={HIT_SLOP}
       onPress={onPress}

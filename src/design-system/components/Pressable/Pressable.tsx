@@ -33,12 +33,17 @@ export type PressableProps = Omit<NativePressableProps, 'style' | 'children'> & 
   layoutAnimated?: boolean;
 };
 
-/** The press surface under every tappable thing: shrinks and dims while held. */
+/**
+ * The press surface under every tappable thing: shrinks and dims while held. It is a
+ * button to assistive technology when it takes a press, unless the caller names a role.
+ */
 export function Pressable({
   children,
   style,
   isEnableHaptic = false,
   layoutAnimated = false,
+  entering,
+  exiting,
   ...rest
 }: PressableProps) {
   const scale = useSharedValue(1);
@@ -61,17 +66,31 @@ export function Pressable({
     opacity.set(withTiming(1));
   };
 
-  return (
+  const pressable = !!rest.onPress || !!rest.onLongPress;
+  const named = rest.role !== undefined || rest.accessibilityRole !== undefined;
+  const role = !named && pressable ? 'button' : undefined;
+
+  const surface = (
     <AnimatedPressable
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       hitSlop={HIT_SLOP}
-      entering={layoutAnimated ? animations.FadeInDown : undefined}
-      exiting={layoutAnimated ? animations.FadeOutDown : undefined}
+      {...(role ? { role } : null)}
       {...rest}
       style={[style, pressStyle]}
     >
       {children}
     </AnimatedPressable>
+  );
+
+  // Layout animations run on a wrapper of their own: on the surface itself they would
+  // overwrite the press opacity and scale.
+  const enteringAnimation = entering ?? (layoutAnimated ? animations.FadeInDown : undefined);
+  const exitingAnimation = exiting ?? (layoutAnimated ? animations.FadeOutDown : undefined);
+  if (!enteringAnimation && !exitingAnimation) return surface;
+  return (
+    <Animated.View entering={enteringAnimation} exiting={exitingAnimation}>
+      {surface}
+    </Animated.View>
   );
 }

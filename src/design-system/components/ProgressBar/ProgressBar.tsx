@@ -12,6 +12,8 @@ export interface ProgressBarProps {
   color?: string;
   /** Drawn after the bar, such as a label. */
   children?: ReactNode;
+  /** What the bar measures, for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 const createStyles = ({ spacings }: LegacyTheme) =>
@@ -27,7 +29,14 @@ const createStyles = ({ spacings }: LegacyTheme) =>
   });
 
 /** A horizontal progress bar with room for a label beside it. */
-export function ProgressBar({ progress, width, height, color, children }: ProgressBarProps) {
+export function ProgressBar({
+  progress,
+  width,
+  height,
+  color,
+  children,
+  accessibilityLabel = 'Progress',
+}: ProgressBarProps) {
   const { theme } = useTheme();
   const { colors, spacings } = theme;
   const styles = useMemo(() => createStyles(theme), [theme]);
@@ -35,6 +44,7 @@ export function ProgressBar({ progress, width, height, color, children }: Progre
     <View style={styles.row}>
       <View style={styles.bar}>
         <ProgressTrack
+          accessibilityLabel={accessibilityLabel}
           progress={progress}
           width={width ?? null}
           height={height ?? spacings.s}

@@ -9,6 +9,8 @@ export interface ProgressTrackProps {
   color: string;
   unfilledColor: string;
   borderWidth: number;
+  /** What the bar measures, for assistive technology. */
+  accessibilityLabel: string;
 }
 
 const clamp = (value: number) => (Number.isFinite(value) ? Math.min(Math.max(value, 0), 1) : 0);
@@ -21,6 +23,7 @@ export function ProgressTrack({
   color,
   unfilledColor,
   borderWidth,
+  accessibilityLabel,
 }: ProgressTrackProps) {
   return (
     <View
@@ -35,7 +38,8 @@ export function ProgressTrack({
           backgroundColor: unfilledColor,
         },
       ]}
-      accessibilityRole="progressbar"
+      role="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(clamp(progress) * 100) }}
       testID="progressBar.track"
     >

@@ -33,6 +33,7 @@ function SectionTabsBase<T extends SectionTab>({
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
       <Pill
+        role="tab"
         title={item.name}
         active={activeTab === item.key}
         onPress={() => onChangeTab(item, index)}
@@ -44,6 +45,7 @@ function SectionTabsBase<T extends SectionTab>({
   return (
     <FlatList
       ref={ref}
+      role="tablist"
       horizontal
       data={data}
       renderItem={renderItem}

@@ -36,8 +36,10 @@ function SelectTextBase({ text, onPress, selected = false }: SelectTextProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One of a set of reasons; pressing the chosen one clears it.
+      role="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, selected ? styles.selected : null]}
     >

@@ -10,9 +10,18 @@ export interface SwitchProps {
   value?: boolean;
   disabled?: boolean;
   onValueChange?: (value: boolean) => void;
+  /** The switch's name for assistive technology, where no text beside it names it. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
-function SwitchBase({ value, disabled = false, onValueChange }: SwitchProps) {
+function SwitchBase({
+  value,
+  disabled = false,
+  onValueChange,
+  accessibilityLabel,
+  testID,
+}: SwitchProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const enabledStyles = useSwitchStyles();
@@ -36,8 +45,13 @@ function SwitchBase({ value, disabled = false, onValueChange }: SwitchProps) {
   const colorStyles = disabled ? disabledStyles : enabledStyles;
   return (
     <NativePressable
-      accessibilityRole="switch"
+      role="switch"
       accessibilityState={{ checked: isOn, disabled }}
+      // The web build reads the state from the aria attributes only.
+      aria-checked={isOn}
+      aria-disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       disabled={disabled}
       onPress={handlePress}
     >

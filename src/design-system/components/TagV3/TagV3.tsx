@@ -9,10 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { areEqualShallow } from '../../../app/utils';
+import { selectionState } from '../../a11y/selectionState';
 import { scaledSize } from '../../scaling';
 import { useTheme } from '../../theme';
 import { HIT_SLOP } from '../../theme/legacy';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { createIconPositionStyles } from '../Pill/styles';
 import { usePressScale } from '../Pressable/usePressScale';
 import { Text, TextVariant } from '../Text';
@@ -31,13 +32,16 @@ export interface TagV3Props {
   activeTextColor?: string;
   disabled?: boolean;
   /** A name of the icon set. */
-  icon?: string;
+  icon?: IconName;
   iconPosition?: IconPosition;
   /** Without it the tag is inactive. */
   onPress?: (event: GestureResponderEvent) => void;
   /** Drawn first, before a leading icon. */
   leftComponent?: ReactNode;
   iconOutline?: boolean;
+  testID?: string;
+  /** The name assistive technology reads; needed where the chip shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 function TagV3Base({
@@ -51,6 +55,8 @@ function TagV3Base({
   onPress,
   leftComponent,
   iconOutline = false,
+  testID,
+  accessibilityLabel,
 }: TagV3Props) {
   const { theme } = useTheme();
   const { colors, radiuses } = theme;
@@ -93,8 +99,12 @@ function TagV3Base({
 
   return (
     <AnimatedPressable
-      accessibilityRole="button"
+      role="button"
       accessibilityState={{ disabled: dimmed, selected: active }}
+      {...selectionState('button', active)}
+      aria-disabled={dimmed}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
       disabled={dimmed}
       hitSlop={HIT_SLOP}
       onPress={onPress}

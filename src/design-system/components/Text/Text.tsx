@@ -54,8 +54,15 @@ function TextBase({ variant = TextVariant.title5, color, style, onPress, ...prop
     ];
   }, [color, textPrimary, variant, style, setFlags]);
 
-  const text = <NativeText {...rest} style={combinedStyle} />;
-  return onPress ? <Pressable onPress={onPress}>{text}</Pressable> : text;
+  if (!onPress) return <NativeText {...rest} style={combinedStyle} />;
+  // A pressable text is one control: a link when the caller says so, else a button.
+  const { role, accessibilityRole, ...textProps } = rest;
+  const isLink = role === 'link' || accessibilityRole === 'link';
+  return (
+    <Pressable onPress={onPress} role={isLink ? 'link' : 'button'}>
+      <NativeText {...textProps} style={combinedStyle} />
+    </Pressable>
+  );
 }
 
 /** The app's text control: themed colour, named variants, legacy flags and modifiers. */

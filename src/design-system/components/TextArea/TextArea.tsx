@@ -57,6 +57,8 @@ function TextAreaBase({
         defaultValue={defaultValue}
         placeholderTextColor={theme.colors.textTertiary}
         editable={!disabled}
+        // Named by its title row.
+        accessibilityLabel={title || undefined}
         {...rest}
         multiline
       />

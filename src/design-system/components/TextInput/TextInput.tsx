@@ -56,8 +56,11 @@ function TextInputBase({
         counted={value}
         maxLength={rest.maxLength}
       />
+      {/* Only a mouse or finger target: the input inside is the one control and tab stop. */}
       <NativePressable
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
         onPress={() => inputRef.current?.focus()}
         style={[
           styles.field,
@@ -75,6 +78,8 @@ function TextInputBase({
             defaultValue={initialValue}
             placeholderTextColor={theme.colors.textTertiary}
             editable={!disabled}
+            // Named by its title row.
+            accessibilityLabel={title || undefined}
             {...rest}
           />
         </View>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { areEqualShallow } from '../../../app/utils';
 import { type ToastKind, ToastType } from '../../../app/services/toast';
 import { useTheme } from '../../theme';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { Text, TextVariant } from '../Text';
 import { createStyles } from './styles';
 
@@ -13,7 +13,7 @@ export interface CustomToastProps {
   description?: string;
   type?: ToastKind;
   /** A name of the icon set in place of the kind's own icon. */
-  icon?: string;
+  icon?: IconName;
   iconSize?: number;
   iconColor?: string;
 }
@@ -42,7 +42,13 @@ function CustomToastBase({
   }
 
   return (
-    <View style={styles.container} testID="toast">
+    // Read out when it appears: a success politely, an error at once.
+    <View
+      style={styles.container}
+      testID="toast"
+      role={type === ToastType.SUCCESS ? 'status' : 'alert'}
+      aria-live={type === ToastType.SUCCESS ? 'polite' : 'assertive'}
+    >
       <View style={styles.card} testID="toast.card">
         {picture}
         {description ? (

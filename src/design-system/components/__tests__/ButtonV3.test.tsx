@@ -86,8 +86,8 @@ describe('ButtonV3 content', () => {
   const left = <Text testID="left">G</Text>;
 
   it.each([
-    [IconPosition.start, ['phosphor-react-native-trash-fill', 'emoji', 'left', 'Go']],
-    [IconPosition.end, ['left', 'Go', 'phosphor-react-native-trash-fill', 'emoji']],
+    [IconPosition.start, ['phosphor-react-native-trash-fill', 'emoji.Fire', 'left', 'Go']],
+    [IconPosition.end, ['left', 'Go', 'phosphor-react-native-trash-fill', 'emoji.Fire']],
   ])('puts icon and emoji at %s', (iconPosition, order) => {
     render(
       <ButtonV3

@@ -21,7 +21,7 @@ describe('CheckBox', () => {
     [CheckBoxVariant.radio, true, 'radio-button-fill', background100],
     [CheckBoxVariant.radio, false, 'circle-regular', border],
   ])('%s at %p draws %s in %s', (variant, value, testID, color) => {
-    render(<CheckBox variant={variant} value={value} />);
+    render(<CheckBox accessibilityLabel="Spoilers" variant={variant} value={value} />);
     expect(icon().props).toMatchObject({
       testID: `phosphor-react-native-${testID}`,
       color,
@@ -33,7 +33,15 @@ describe('CheckBox', () => {
     [true, '#0F0'],
     [false, '#F00'],
   ])('at %p takes its own colour %s', (value, color) => {
-    render(<CheckBox value={value} onCheckColor="#0F0" onTintColor="#F00" size={33} />);
+    render(
+      <CheckBox
+        accessibilityLabel="Spoilers"
+        value={value}
+        onCheckColor="#0F0"
+        onTintColor="#F00"
+        size={33}
+      />,
+    );
     expect(icon().props).toMatchObject({ color, width: 33 });
   });
 
@@ -42,7 +50,9 @@ describe('CheckBox', () => {
     [true, []],
   ])('disabled %p: a tap reports %j', (disabled, calls) => {
     const onValueChange = jest.fn();
-    render(<CheckBox disabled={disabled} onValueChange={onValueChange} />);
+    render(
+      <CheckBox accessibilityLabel="Spoilers" disabled={disabled} onValueChange={onValueChange} />,
+    );
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onValueChange.mock.calls).toEqual(calls);
   });
@@ -54,15 +64,18 @@ describe('CheckBoxText', () => {
   const user = userEvent.setup();
   const box = () => screen.getByRole('checkbox');
 
-  it('with fullPress the whole row is the button and the box only shows the state', async () => {
+  it('with fullPress the whole row is the check box and the box only shows the state', async () => {
+    // The row's box is only a picture, hidden from assistive technology: the row is the one
+    // control.
+    const rowsBox = () => screen.getByTestId('checkBoxText.box', { includeHiddenElements: true });
     const onPress = jest.fn();
     const { rerender } = render(
       <CheckBoxText text="Winter list" text2="12 Titles" fullPress onPress={onPress} />,
     );
     await user.press(screen.getByText('12 Titles'));
     expect(onPress).toHaveBeenLastCalledWith(true);
-    expect(box().props.accessibilityState).toMatchObject({ disabled: true });
-    await user.press(box());
+    expect(screen.getAllByRole('checkbox', { includeHiddenElements: true })).toHaveLength(1);
+    await user.press(rowsBox());
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(onPress).toHaveBeenLastCalledWith(true);
 
@@ -71,7 +84,7 @@ describe('CheckBoxText', () => {
     );
     await user.press(screen.getByText('Winter list'));
     expect(onPress).toHaveBeenLastCalledWith(false);
-    const rowBox = screen.getByRole('button').children[0] as ReactTestInstance;
+    const rowBox = screen.getByRole('checkbox').children[0] as ReactTestInstance;
     expect(styleOf(rowBox)).toMatchObject({
       backgroundColor: darkColorTheme.background5,
       borderWidth: 1,
@@ -156,7 +169,7 @@ describe('SelectText', () => {
     (selected, fill, color, marks) => {
       const onPress = jest.fn();
       const { toJSON } = render(<SelectText text="Spam" selected={selected} onPress={onPress} />);
-      expect(styleOf(screen.getByRole('button'))).toMatchObject({
+      expect(styleOf(screen.getByRole('radio'))).toMatchObject({
         backgroundColor: fill,
         height: scaledSize(40) + scaledSize(10),
         borderRadius: scaledSize(15),

@@ -5,7 +5,7 @@ import Svg from 'react-native-svg';
 import { scaledSize } from '../../scaling';
 import { darkColorTheme } from '../../theme/colors';
 import { spacings } from '../../tokens';
-import { Icon, IconWeight } from '../Icon';
+import { Icon, isIconName, IconWeight } from '../Icon';
 import { IconButton, IconButtonVariant } from '../IconButton';
 import { IconButtonV3, IconButtonVariant as V3Variant } from '../IconButtonV3';
 
@@ -30,6 +30,15 @@ const boxStyleAbove = (testID: string) => {
 };
 
 describe('Icon', () => {
+  it('draws a neutral mark for a server name the table lacks, and types the known names', () => {
+    const fromServer = 'NoSuchIcon';
+    expect(isIconName(fromServer)).toBe(false);
+    expect(isIconName('GlobeHemisphereWest')).toBe(true);
+    // @ts-expect-error: a name outside the table does not type-check
+    render(<Icon name={fromServer} />);
+    expect(screen.getByTestId('phosphor-react-native-question-fill')).toBeTruthy();
+  });
+
   it.each([
     [undefined, 'fill'],
     [false, 'fill'],
@@ -52,7 +61,15 @@ describe('Icon', () => {
 
 describe('IconButton', () => {
   it('primary without iconColor draws picture and dot in background on a textPrimary disc', () => {
-    render(<IconButton testID="button" icon={Picture} active onPress={() => {}} />);
+    render(
+      <IconButton
+        accessibilityLabel="Open"
+        testID="button"
+        icon={Picture}
+        active
+        onPress={() => {}}
+      />,
+    );
     expect(styleOf('button')).toMatchObject({
       width: spacings.xl,
       height: spacings.xl,
@@ -69,6 +86,7 @@ describe('IconButton', () => {
   it('with size 30 is 30 across with radius 15, its dot staying at 28 and 28', () => {
     render(
       <IconButton
+        accessibilityLabel="Open"
         testID="button"
         icon={Picture}
         size={30}
@@ -101,7 +119,15 @@ describe('IconButtonV3', () => {
     [V3Variant.DEFAULT, undefined, spacings.l, spacings.m],
     [V3Variant.DANGER, undefined, spacings.l, spacings.m],
   ])('%s with size %s: box %d across, icon %d', (variant, size, box, icon) => {
-    render(<IconButtonV3 testID="icon" name="Trash" variant={variant} size={size} />);
+    render(
+      <IconButtonV3
+        accessibilityLabel="Delete"
+        testID="icon"
+        name="Trash"
+        variant={variant}
+        size={size}
+      />,
+    );
     expect(boxStyleAbove('icon')).toMatchObject({
       width: box,
       height: box,
@@ -111,7 +137,14 @@ describe('IconButtonV3', () => {
   });
 
   it('danger fills with the danger colour', () => {
-    render(<IconButtonV3 testID="icon" name="Trash" variant={V3Variant.DANGER} />);
+    render(
+      <IconButtonV3
+        accessibilityLabel="Delete"
+        testID="icon"
+        name="Trash"
+        variant={V3Variant.DANGER}
+      />,
+    );
     expect(boxStyleAbove('icon').backgroundColor).toBe(darkColorTheme.danger);
   });
 });

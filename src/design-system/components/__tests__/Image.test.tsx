@@ -33,12 +33,14 @@ describe('Image', () => {
     ['a packaged picture', { source: Images.Sample }],
     ['a packaged picture beside a uri', { source: Images.Sample, uri: 'https://x.test/a.png' }],
   ])('with %s draws the placeholder logo', (_, props) => {
-    drawn(<Image {...props} style={SIZE} testID="image" />);
+    drawn(<Image {...props} accessibilityLabel="" style={SIZE} testID="image" />);
     expect(picture()).toBeNull();
     expect(logo()?.props.color).toBe(darkColorTheme.background50);
     // The logo keeps its own size; the box takes the caller's.
     expect(logo()?.props).not.toHaveProperty('width');
-    expect(StyleSheet.flatten(screen.getByTestId('image').props.style)).toEqual({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('image', { includeHiddenElements: true }).props.style),
+    ).toEqual({
       backgroundColor: darkColorTheme.background20,
       borderRadius: radiuses.medium,
       alignItems: 'center',
@@ -49,8 +51,10 @@ describe('Image', () => {
 
   it('puts the light scheme tint behind the placeholder', () => {
     useColorScheme.mockReturnValue('light');
-    drawn(<Image uri="" style={SIZE} testID="image" />);
-    expect(StyleSheet.flatten(screen.getByTestId('image').props.style)).toMatchObject({
+    drawn(<Image uri="" accessibilityLabel="" style={SIZE} testID="image" />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('image', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({
       backgroundColor: 'rgba(24, 13, 34, 0.2)',
       ...SIZE,
     });
@@ -58,7 +62,14 @@ describe('Image', () => {
   });
 
   it('draws a uri through the cached image view, covering, under the caller style', () => {
-    drawn(<Image uri="https://x.test/a.png" style={{ borderRadius: 0 }} transition={200} />);
+    drawn(
+      <Image
+        uri="https://x.test/a.png"
+        accessibilityLabel=""
+        style={{ borderRadius: 0 }}
+        transition={200}
+      />,
+    );
     expect(logo()).toBeNull();
     expect(picture()?.props).toMatchObject({
       source: { uri: 'https://x.test/a.png' },
@@ -73,9 +84,21 @@ describe('Image', () => {
 
   it('uses source over uri, and passes the resize mode on', () => {
     const source = { uri: 'https://x.test/b.png', headers: { a: 'b' } };
-    drawn(<Image source={source} uri="https://x.test/ignored.png" resizeMode="contain" />);
+    drawn(
+      <Image
+        source={source}
+        uri="https://x.test/ignored.png"
+        resizeMode="contain"
+        accessibilityLabel="Poster of Frieren"
+      />,
+    );
     expect(picture()?.props.source).toBe(source);
     expect(picture()?.props.contentFit).toBe('contain');
+    // The text alternative reaches the picture (the web build writes it as alt).
+    expect(picture()?.props).toMatchObject({
+      accessibilityLabel: 'Poster of Frieren',
+      alt: 'Poster of Frieren',
+    });
   });
 });
 

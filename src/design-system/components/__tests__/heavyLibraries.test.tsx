@@ -1,5 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { allowConsoleError } from '../../../../test/consoleErrors';
+
 import type * as Animations from '../../animations';
 import type * as ControlsIndex from '../index';
 import type * as EmojiAnimationModule from '../EmojiAnimation';
@@ -31,6 +33,9 @@ describe('heavy libraries', () => {
 
   it('load the markdown renderer when a markdown text is first drawn', async () => {
     const { Markdown } = jest.requireActual<typeof ControlsIndex>('../index');
+    // The renderer arrives as a lazy part between the checks of findByText, which React
+    // reports as a suspended resource loading outside act().
+    allowConsoleError('A suspended resource finished loading inside a test');
     render(<Markdown>{'**Hello** there'}</Markdown>);
     expect(await screen.findByText('Hello')).toBeTruthy();
     expect(mockLoaded).toContain('@ronradtke/react-native-markdown-display');

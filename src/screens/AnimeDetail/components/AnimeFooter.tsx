@@ -36,8 +36,18 @@ function AnimeFooterBase({ data, onRating }: AnimeFooterProps) {
       style={[styles.bar, { paddingBottom: theme.spacings.s + insets.bottom }]}
       testID="animeFooter"
     >
-      <ButtonV3 icon="Star" onPress={onRating} />
-      <ButtonV3 icon="PlusCircle" onPress={openSheet} />
+      <ButtonV3
+        icon="Star"
+        accessibilityLabel="Rate"
+        onPress={onRating}
+        testID="animeFooter.rate"
+      />
+      <ButtonV3
+        icon="PlusCircle"
+        accessibilityLabel="Add to playlist"
+        onPress={openSheet}
+        testID="animeFooter.playlist"
+      />
       <ButtonV3 icon="Diamond" title="Status" flex onPress={openSheet} />
       <SaveToPlaylistBottomSheet ref={sheetRef} slug={data.slug} />
       {/* Nothing presents this one: new lists come from the app's one registered sheet. */}

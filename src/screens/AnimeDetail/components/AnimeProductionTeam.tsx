@@ -24,7 +24,11 @@ function AnimeProductionTeamBase({ data }: AnimeProductionTeamProps) {
   const renderItem = useCallback<ListRenderItem<StaffMember>>(
     ({ item }) => (
       <View style={[styles.card, own.card]} testID="animeDetail.staff">
-        <Image uri={item.image_thumb_url} style={own.picture} accessibilityLabel={item.name} />
+        <Image
+          uri={item.image_thumb_url}
+          style={own.picture}
+          accessibilityLabel={item.name ?? ''}
+        />
         <View style={own.text}>
           <Text variant={TextVariant.body1} numberOfLines={1}>
             {item.name}

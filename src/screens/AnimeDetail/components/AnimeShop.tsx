@@ -29,7 +29,7 @@ function AnimeShopBase({ data }: AnimeShopProps) {
   const renderItem = useCallback<ListRenderItem<MerchItem>>(
     ({ item }) => (
       <View style={[styles.card, own.card]} testID="animeDetail.merch">
-        <Image uri={item.image} style={own.picture} accessibilityLabel={item.name} />
+        <Image uri={item.image} style={own.picture} accessibilityLabel={item.name ?? ''} />
         <View style={own.text}>
           <Text variant={TextVariant.labelButton} numberOfLines={3} center>
             {item.name}

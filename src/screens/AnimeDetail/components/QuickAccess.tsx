@@ -24,7 +24,7 @@ export function ratingButtonLook(userRating: string | null | undefined) {
   const look = ratingLook(userRating);
   return look
     ? { title: look.label, emoji: look.emoji, icon: undefined, active: true }
-    : { title: 'Rate', emoji: undefined, icon: 'Star', active: false };
+    : { title: 'Rate', emoji: undefined, icon: 'Star' as const, active: false };
 }
 
 function QuickAccessBase({ slug, userRating, onRating }: QuickAccessProps) {

@@ -34,7 +34,10 @@ export function WatchLinkChip({ link }: { link: StreamingLink }) {
     <View testID={`whereToWatch.chip.${link.id}`}>
       <TagV3
         title={link.provider?.name ?? ''}
-        leftComponent={<Image uri={link.provider?.logo} style={chipStyles.logo} />}
+        // The provider's name is the chip's title: its logo says nothing more.
+        leftComponent={
+          <Image uri={link.provider?.logo} style={chipStyles.logo} accessibilityLabel="" />
+        }
         icon={isUserLink(link) ? 'AsteriskSimple' : undefined}
         iconOutline
         iconPosition={IconPosition.end}

@@ -2,6 +2,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { allowConsoleError } from '../../../../test/consoleErrors';
 import { SampleScreen } from '../SampleScreen';
 import * as samples from '../samples';
 
@@ -41,6 +42,9 @@ beforeEach(() => {
 
 describe('SampleScreen', () => {
   it('draws the header and every section heading in order', () => {
+    // The markdown and animation samples arrive as lazy parts after the first draw, which
+    // React reports as suspended resources loading outside act().
+    allowConsoleError('A suspended resource finished loading inside a test');
     renderWithProviders(<SampleScreen />, { routeName: 'Sample' });
     expect(screen.getByText('Design System')).toBeTruthy();
     expect(screen.getByTestId('header.back')).toBeTruthy();

@@ -23,6 +23,7 @@ export function SampleButton() {
               <ButtonV3
                 key={index}
                 title={sample.title}
+                accessibilityLabel={sample.title || `${title} icon`}
                 icon={sample.icon}
                 iconPosition={sample.iconAtEnd ? IconPosition.end : IconPosition.start}
                 size={sample.size}
