@@ -65,7 +65,16 @@ export function watchA11y(page) {
   const pending = new Set();
   const seen = new Set();
 
-  const check = async (label, options) => {
+  // One axe run at a time: a second navigation inside the settle time must not start a run
+  // while the first is still reading the page (axe refuses, and the runner would stop).
+  let queue = Promise.resolve();
+  const check = (label, options) => {
+    const run = queue.then(() => checkNow(label, options));
+    queue = run.catch(() => undefined);
+    return run;
+  };
+
+  const checkNow = async (label, options) => {
     try {
       for (const line of await axeViolations(page, options)) {
         const key = `${label}\n${line}`;
