@@ -24,6 +24,10 @@ import { setAuthToken } from '../../../app/store/slices/authSlice';
 import { AnimeDetail } from '../AnimeDetail';
 import { useAnimeDetail } from '../useAnimeDetail';
 
+// The markdown renderer loads on first draw; loading it once up front keeps a busy machine's
+// first load out of the first case's wait.
+beforeAll(() => import('../../../design-system/components/Markdown/MarkdownRenderer'));
+
 jest.mock('../../../app/config', () => ({
   ...jest.requireActual('../../../../test/handlers/apiBases').mockConfig(),
   WEB_URL: 'https://velmio.test/',

@@ -24,6 +24,10 @@ import { ratingButtonLook } from '../components/QuickAccess';
 import TrackEpisodes from '../components/TrackEpisodes';
 import WhereToWatch from '../components/WhereToWatch';
 
+// The markdown renderer loads on first draw; loading it once up front keeps a busy machine's
+// first load out of the first case's wait.
+beforeAll(() => import('../../../design-system/components/Markdown/MarkdownRenderer'));
+
 jest.mock('../../../app/config', () =>
   jest.requireActual('../../../../test/handlers/apiBases').mockConfig(),
 );
