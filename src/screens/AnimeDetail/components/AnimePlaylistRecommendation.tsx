@@ -1,15 +1,13 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { memo, useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import type { PlaylistSummary } from '../../../api/anime/types';
 import { areEqualShallow } from '../../../app/utils';
 import { PlaylistCard } from '../../../components/PlaylistCard';
 import { Spacer } from '../../../design-system/components/Spacer';
-import { Text, TextVariant } from '../../../design-system/components/Text';
-import { ViewLayoutWrapper } from '../../../design-system/components/ViewLayoutWrapper';
 import { scaledSize } from '../../../design-system/scaling';
 import { useTheme } from '../../../design-system/theme';
-import { createSectionStyles } from './sectionStyles';
+import { SectionRow } from './SectionRow';
 
 const CARD_WIDTH = scaledSize(330);
 const CARD_STYLE = { width: CARD_WIDTH };
@@ -26,7 +24,6 @@ function AnimePlaylistRecommendationBase({
   isLoading = false,
 }: AnimePlaylistRecommendationProps) {
   const { theme } = useTheme();
-  const styles = useMemo(() => createSectionStyles(theme), [theme]);
   const separator = useCallback(() => <Spacer width={theme.spacings.s} />, [theme.spacings.s]);
   const renderItem = useCallback<ListRenderItem<PlaylistSummary>>(
     ({ item }) => (
@@ -47,20 +44,14 @@ function AnimePlaylistRecommendationBase({
 
   if (!data || data.length === 0) return null;
   return (
-    <ViewLayoutWrapper style={styles.section} testID="animeDetail.playlists">
-      <Text variant={TextVariant.heading5} role="heading" style={styles.padded}>
-        Curated playlists this appears in
-      </Text>
-      <FlatList
-        horizontal
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={positionKey}
-        ItemSeparatorComponent={separator}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      />
-    </ViewLayoutWrapper>
+    <SectionRow
+      title="Curated playlists this appears in"
+      testID="animeDetail.playlists"
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={positionKey}
+      ItemSeparatorComponent={separator}
+    />
   );
 }
 

@@ -1,13 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { CuratedContent } from '../../../api/anime/types';
-import { areEqualShallow, keyExtractor } from '../../../app/utils';
+import { areEqualShallow } from '../../../app/utils';
 import { Image } from '../../../design-system/components/Image';
-import { Spacer } from '../../../design-system/components/Spacer';
 import { Text, TextVariant } from '../../../design-system/components/Text';
-import { ViewLayoutWrapper } from '../../../design-system/components/ViewLayoutWrapper';
 import { type Theme, useTheme } from '../../../design-system/theme';
+import { SectionRow } from './SectionRow';
 import { createSectionStyles } from './sectionStyles';
 
 export type StaffMember = NonNullable<CuratedContent['staff']>[number];
@@ -43,22 +42,13 @@ function AnimeProductionTeamBase({ data }: AnimeProductionTeamProps) {
   );
 
   return (
-    <ViewLayoutWrapper style={styles.section} testID="animeDetail.productionTeam">
-      <Text variant={TextVariant.heading5} role="heading" style={styles.padded}>
-        Production Team
-      </Text>
-      <FlatList
-        horizontal
-        // Nothing inside takes focus: the row itself does, so it scrolls by keyboard.
-        focusable
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        ItemSeparatorComponent={Spacer}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      />
-    </ViewLayoutWrapper>
+    <SectionRow
+      title="Production Team"
+      testID="animeDetail.productionTeam"
+      focusable
+      data={data}
+      renderItem={renderItem}
+    />
   );
 }
 

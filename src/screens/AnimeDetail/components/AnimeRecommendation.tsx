@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { memo, useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import type { AnimeBrief } from '../../../api/anime/types';
 import { AnalyticsEvent, logEvent } from '../../../app/analytics';
@@ -9,11 +9,7 @@ import { RouteNames } from '../../../app/navigation/routeNames';
 import { areEqualShallow } from '../../../app/utils';
 import { AnimeCard } from '../../../components/AnimeCard';
 import { AnimeCardTriggerContext } from '../../../components/AnimeCard/types';
-import { Spacer } from '../../../design-system/components/Spacer';
-import { Text, TextVariant } from '../../../design-system/components/Text';
-import { ViewLayoutWrapper } from '../../../design-system/components/ViewLayoutWrapper';
-import { useTheme } from '../../../design-system/theme';
-import { createSectionStyles } from './sectionStyles';
+import { SectionRow } from './SectionRow';
 
 export interface AnimeRecommendationProps {
   data?: readonly AnimeBrief[];
@@ -33,8 +29,6 @@ export function openRecommendedTitle(title: Pick<AnimeBrief, 'id' | 'slug'>) {
 }
 
 function AnimeRecommendationBase({ data, isLoading = false }: AnimeRecommendationProps) {
-  const { theme } = useTheme();
-  const styles = useMemo(() => createSectionStyles(theme), [theme]);
   const renderItem = useCallback<ListRenderItem<AnimeBrief>>(
     ({ item }) => (
       <AnimeCard
@@ -56,20 +50,13 @@ function AnimeRecommendationBase({ data, isLoading = false }: AnimeRecommendatio
 
   if (!data || data.length === 0) return null;
   return (
-    <ViewLayoutWrapper style={styles.section} testID="animeDetail.recommendation">
-      <Text variant={TextVariant.heading5} role="heading" style={styles.padded}>
-        Recommendation
-      </Text>
-      <FlatList
-        horizontal
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={positionKey}
-        ItemSeparatorComponent={Spacer}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      />
-    </ViewLayoutWrapper>
+    <SectionRow
+      title="Recommendation"
+      testID="animeDetail.recommendation"
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={positionKey}
+    />
   );
 }
 

@@ -1,15 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { CuratedContent } from '../../../api/anime/types';
-import { areEqualShallow, keyExtractor } from '../../../app/utils';
+import { areEqualShallow } from '../../../app/utils';
 import { Image } from '../../../design-system/components/Image';
 import { Pill } from '../../../design-system/components/Pill';
-import { Spacer } from '../../../design-system/components/Spacer';
 import { Text, TextVariant } from '../../../design-system/components/Text';
-import { ViewLayoutWrapper } from '../../../design-system/components/ViewLayoutWrapper';
 import { scaledSize } from '../../../design-system/scaling';
 import { type Theme, useTheme } from '../../../design-system/theme';
+import { SectionRow } from './SectionRow';
 import { createSectionStyles } from './sectionStyles';
 
 export type MerchItem = NonNullable<CuratedContent['merch']>[number];
@@ -42,22 +41,13 @@ function AnimeShopBase({ data }: AnimeShopProps) {
   );
 
   return (
-    <ViewLayoutWrapper style={styles.section} testID="animeDetail.shop">
-      <Text variant={TextVariant.heading5} role="heading" style={styles.padded}>
-        Shop
-      </Text>
-      <FlatList
-        horizontal
-        // Nothing inside takes focus: the row itself does, so it scrolls by keyboard.
-        focusable
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        ItemSeparatorComponent={Spacer}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      />
-    </ViewLayoutWrapper>
+    <SectionRow
+      title="Shop"
+      testID="animeDetail.shop"
+      focusable
+      data={data}
+      renderItem={renderItem}
+    />
   );
 }
 
