@@ -1,8 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
 import { store } from '../../src/app/store';
 import { BASE_URL } from '../../src/app/config';
@@ -14,9 +11,8 @@ import { MatchRating, MatchRatingVariant } from '../../src/components/MatchRatin
 import { StepIndicator } from '../../src/components/StepIndicator';
 import { ButtonV3 } from '../../src/design-system/components/ButtonV3';
 import { Text, TextVariant } from '../../src/design-system/components/Text';
-import { ToastProvider } from '../../src/design-system/components/Toast/ToastProvider';
-import { useTheme } from '../../src/design-system/theme';
 import { SampleShimmer } from '../../src/screens/SampleScreen/samples';
+import { GalleryFrame } from './GalleryFrame';
 import { signInStore } from './ApiHarness';
 
 const TAXONOMIES = [
@@ -31,7 +27,6 @@ const poster = (slug: string) => `${new URL(BASE_URL).origin}/posters/${slug}.sv
 // Cards and the save sheet they open, inside the app's own store: a long press needs a
 // signed-in user, whom "Sign in for cards" signs in at the identity stand-in.
 export function CardsSection() {
-  const { theme } = useTheme();
   const [signedIn, setSignedIn] = useState('signed out');
 
   const signInForCards = () => {
@@ -41,69 +36,60 @@ export function CardsSection() {
   };
 
   return (
-    <View style={[styles.frame, { borderColor: theme.colors.borderLight }]}>
-      <Provider store={store}>
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
-            <ToastProvider>
-              <View style={styles.content} testID="gallery.cards">
-                <Text variant={TextVariant.heading5}>Cards</Text>
-                <View style={styles.row}>
-                  <ButtonV3 title="Sign in for cards" onPress={signInForCards} />
-                  <Text testID="gallery.cards.auth">{signedIn}</Text>
-                </View>
-                <AnimeCard
-                  id="1"
-                  slug="frieren-beyond-journeys-end"
-                  title="Frieren: Beyond Journey's End"
-                  url={poster('frieren-beyond-journeys-end')}
-                  oneLiner="An elf mage relearns time, one small memory at a time."
-                  taxonomies={TAXONOMIES}
-                  matchPercentage={87}
-                  rating="peak"
-                />
-                <AnimeCard
-                  id="2"
-                  slug="spy-x-family"
-                  title="Spy x Family"
-                  url={poster('spy-x-family')}
-                  oneLiner="A spy, an assassin and a telepath play house."
-                  watched="Frieren: Beyond Journey's End"
-                  variant={AnimeCardVariant.secondary}
-                  rating="mid"
-                />
-                <SampleShimmer />
-                <View style={styles.row}>
-                  <MatchRating matchPercentage={40} rating="eww" />
-                  <MatchRating matchPercentage={8} variant={MatchRatingVariant.ANIME_DETAIL} />
-                </View>
-                <AiringStatusTabs status="want-to-watch" />
-                <View style={styles.row}>
-                  <DayCard day="Mon" date="12" active />
-                  <DayCard day="Tue" date="13" />
-                </View>
-                <StepIndicator steps={4} currentStep={1} />
-                <View style={styles.empty}>
-                  <EmptyStates
-                    icon="ListHeart"
-                    title="NO PLAYLISTS YET"
-                    description="Let’s change that!"
-                    titleButton="Create Playlist"
-                    onPress={() => {}}
-                  />
-                </View>
-              </View>
-            </ToastProvider>
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
-      </Provider>
-    </View>
+    <GalleryFrame store={store} style={styles.frame}>
+      <View style={styles.content} testID="gallery.cards">
+        <Text variant={TextVariant.heading5}>Cards</Text>
+        <View style={styles.row}>
+          <ButtonV3 title="Sign in for cards" onPress={signInForCards} />
+          <Text testID="gallery.cards.auth">{signedIn}</Text>
+        </View>
+        <AnimeCard
+          id="1"
+          slug="frieren-beyond-journeys-end"
+          title="Frieren: Beyond Journey's End"
+          url={poster('frieren-beyond-journeys-end')}
+          oneLiner="An elf mage relearns time, one small memory at a time."
+          taxonomies={TAXONOMIES}
+          matchPercentage={87}
+          rating="peak"
+        />
+        <AnimeCard
+          id="2"
+          slug="spy-x-family"
+          title="Spy x Family"
+          url={poster('spy-x-family')}
+          oneLiner="A spy, an assassin and a telepath play house."
+          watched="Frieren: Beyond Journey's End"
+          variant={AnimeCardVariant.secondary}
+          rating="mid"
+        />
+        <SampleShimmer />
+        <View style={styles.row}>
+          <MatchRating matchPercentage={40} rating="eww" />
+          <MatchRating matchPercentage={8} variant={MatchRatingVariant.ANIME_DETAIL} />
+        </View>
+        <AiringStatusTabs status="want-to-watch" />
+        <View style={styles.row}>
+          <DayCard day="Mon" date="12" active />
+          <DayCard day="Tue" date="13" />
+        </View>
+        <StepIndicator steps={4} currentStep={1} />
+        <View style={styles.empty}>
+          <EmptyStates
+            icon="ListHeart"
+            title="NO PLAYLISTS YET"
+            description="Let’s change that!"
+            titleButton="Create Playlist"
+            onPress={() => {}}
+          />
+        </View>
+      </View>
+    </GalleryFrame>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 12, overflow: 'hidden', minHeight: 1400 },
-  fill: { flex: 1 },
   content: { padding: 12, gap: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   empty: { height: 260 },

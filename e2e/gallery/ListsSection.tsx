@@ -1,11 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { countdownAiringRows } from '../../dev-services/fixtures/airingCountdowns';
 import { animeBrief, recordContext, seed, tagsOf } from '../../dev-services/fixtures';
@@ -33,9 +31,9 @@ import { Image } from '../../src/design-system/components/Image';
 import { Text, TextVariant } from '../../src/design-system/components/Text';
 import { TextArea } from '../../src/design-system/components/TextArea';
 import { TextInput } from '../../src/design-system/components/TextInput';
-import { ToastProvider } from '../../src/design-system/components/Toast/ToastProvider';
 import { useTheme } from '../../src/design-system/theme';
 import { useCreateList } from '../../src/shared-logic/useCreateList';
+import { GalleryFrame } from './GalleryFrame';
 import { signInStore } from './ApiHarness';
 
 const ORIGIN = new URL(BASE_URL).origin;
@@ -177,114 +175,101 @@ export function ListsSection() {
   };
 
   return (
-    <View style={[styles.frame, { borderColor: theme.colors.borderLight }]}>
-      <Provider store={store}>
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
-            <ToastProvider>
-              <View style={styles.content} testID="gallery.lists">
-                <Text variant={TextVariant.heading5}>Rows and people</Text>
-                <View style={styles.row}>
-                  <ButtonV3 title="Sign in for lists" onPress={signInForLists} />
-                  <Text testID="gallery.lists.auth">{signedIn}</Text>
-                </View>
-                <View style={styles.navigation} testID="gallery.lists.navigation">
-                  <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="GalleryCreateList" component={CreateListFlow} />
-                      <Stack.Screen name="PlaylistDetail" component={RoutePage} />
-                      <Stack.Screen name="AnimeDetail" component={RoutePage} />
-                      <Stack.Screen name="Login" component={RoutePage} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </View>
-                <View style={styles.bleed}>
-                  <AnimeListSection title="🚀 Airing this Season" data={TITLES} />
-                  <AnimeListSection title="" data={TITLES} loading />
-                  <AnimeListSectionV3 title="💯 Certified Watched, Time For More" data={WATCHED} />
-                </View>
-                <AnimeListCard
-                  slug={TITLES[0].slug}
-                  title={TITLES[0].title}
-                  url={TITLES[0].image}
-                  oneLiner={TITLES[0].one_liner}
-                  tags={tagsOf(seed.anime[0])}
-                />
-                <AnimeSearchCard
-                  imageUrl={TITLES[1].image}
-                  name={TITLES[1].title}
-                  episodeCount={12}
-                />
-                <View style={styles.column} testID="gallery.lists.airing">
-                  {AIRING.map((row) => (
-                    <AiringCard
-                      key={row.airing_date}
-                      id={row.id}
-                      slug={row.slug}
-                      title={row.title}
-                      image={row.image}
-                      episodeNumber={row.episode_number}
-                      watchlistStatus={row.watchlist_status}
-                      airingDate={row.airing_date}
-                    />
-                  ))}
-                  <AiringCard id={0} loading />
-                </View>
-                <View style={styles.row} testID="gallery.lists.characters">
-                  {CHARACTERS_WITH_PAGE.map((character) => (
-                    <CharacterCard key={character.id} data={character} onPress={noop} />
-                  ))}
-                  {CHARACTERS.map((character) => (
-                    <CharacterCard key={character.id} data={character} />
-                  ))}
-                </View>
-                <View style={styles.column} testID="gallery.lists.collaborators">
-                  {Object.values(CollaboratorCardVariant).map((variant) => (
-                    <CollaboratorCard
-                      key={variant}
-                      name={`${variant} mika`}
-                      variant={variant}
-                      onPress={noop}
-                      testID={`gallery.collaborator.${variant}`}
-                    />
-                  ))}
-                  <CollaboratorCard
-                    name="ren_watches"
-                    imageUrl={`${ORIGIN}/posters/user-ren_watches.svg`}
-                    variant={CollaboratorCardVariant.ADMIN}
-                    hideButton
-                  />
-                  <CollaboratorCard
-                    name="invite disabled"
-                    variant={CollaboratorCardVariant.INVITE}
-                    disabled
-                  />
-                  <CollaboratorCard name="loading" isLoading />
-                </View>
-                <View style={styles.column} testID="gallery.lists.users">
-                  <UserSearchCard username="yuna" email="yuna@velmio.test" />
-                  <UserSearchCard username="" email="tomo.reads@velmio.test" />
-                  <UserSearchCard
-                    username="aiko"
-                    imageUrl={`${ORIGIN}/posters/user-aiko.svg`}
-                    onPress={noop}
-                  />
-                  <UserSearchCard isLoading />
-                </View>
-                <StarterListInvite />
-                <OlderSheets />
-              </View>
-            </ToastProvider>
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
-      </Provider>
-    </View>
+    <GalleryFrame store={store} style={styles.frame}>
+      <View style={styles.content} testID="gallery.lists">
+        <Text variant={TextVariant.heading5}>Rows and people</Text>
+        <View style={styles.row}>
+          <ButtonV3 title="Sign in for lists" onPress={signInForLists} />
+          <Text testID="gallery.lists.auth">{signedIn}</Text>
+        </View>
+        <View style={styles.navigation} testID="gallery.lists.navigation">
+          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="GalleryCreateList" component={CreateListFlow} />
+              <Stack.Screen name="PlaylistDetail" component={RoutePage} />
+              <Stack.Screen name="AnimeDetail" component={RoutePage} />
+              <Stack.Screen name="Login" component={RoutePage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </View>
+        <View style={styles.bleed}>
+          <AnimeListSection title="🚀 Airing this Season" data={TITLES} />
+          <AnimeListSection title="" data={TITLES} loading />
+          <AnimeListSectionV3 title="💯 Certified Watched, Time For More" data={WATCHED} />
+        </View>
+        <AnimeListCard
+          slug={TITLES[0].slug}
+          title={TITLES[0].title}
+          url={TITLES[0].image}
+          oneLiner={TITLES[0].one_liner}
+          tags={tagsOf(seed.anime[0])}
+        />
+        <AnimeSearchCard imageUrl={TITLES[1].image} name={TITLES[1].title} episodeCount={12} />
+        <View style={styles.column} testID="gallery.lists.airing">
+          {AIRING.map((row) => (
+            <AiringCard
+              key={row.airing_date}
+              id={row.id}
+              slug={row.slug}
+              title={row.title}
+              image={row.image}
+              episodeNumber={row.episode_number}
+              watchlistStatus={row.watchlist_status}
+              airingDate={row.airing_date}
+            />
+          ))}
+          <AiringCard id={0} loading />
+        </View>
+        <View style={styles.row} testID="gallery.lists.characters">
+          {CHARACTERS_WITH_PAGE.map((character) => (
+            <CharacterCard key={character.id} data={character} onPress={noop} />
+          ))}
+          {CHARACTERS.map((character) => (
+            <CharacterCard key={character.id} data={character} />
+          ))}
+        </View>
+        <View style={styles.column} testID="gallery.lists.collaborators">
+          {Object.values(CollaboratorCardVariant).map((variant) => (
+            <CollaboratorCard
+              key={variant}
+              name={`${variant} mika`}
+              variant={variant}
+              onPress={noop}
+              testID={`gallery.collaborator.${variant}`}
+            />
+          ))}
+          <CollaboratorCard
+            name="ren_watches"
+            imageUrl={`${ORIGIN}/posters/user-ren_watches.svg`}
+            variant={CollaboratorCardVariant.ADMIN}
+            hideButton
+          />
+          <CollaboratorCard
+            name="invite disabled"
+            variant={CollaboratorCardVariant.INVITE}
+            disabled
+          />
+          <CollaboratorCard name="loading" isLoading />
+        </View>
+        <View style={styles.column} testID="gallery.lists.users">
+          <UserSearchCard username="yuna" email="yuna@velmio.test" />
+          <UserSearchCard username="" email="tomo.reads@velmio.test" />
+          <UserSearchCard
+            username="aiko"
+            imageUrl={`${ORIGIN}/posters/user-aiko.svg`}
+            onPress={noop}
+          />
+          <UserSearchCard isLoading />
+        </View>
+        <StarterListInvite />
+        <OlderSheets />
+      </View>
+    </GalleryFrame>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 12, overflow: 'hidden', minHeight: 2400 },
-  fill: { flex: 1 },
   content: { padding: 12, gap: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   column: { gap: 8 },
