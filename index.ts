@@ -2,8 +2,12 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from './src/app/App';
 import { APP_NAME } from './src/app/appIdentity';
+import { installCommonChunkLoader } from './src/app/chunks/commonChunk';
 import { setBackgroundMessageHandler } from './src/app/push/pushMessages';
 import { keepBootSplash } from './src/app/splash/bootSplash';
+
+// Lazily loaded chunks first load the code they share (web only).
+installCommonChunkLoader();
 
 // 1. No in-app overlay of development warnings and errors.
 LogBox.ignoreAllLogs();

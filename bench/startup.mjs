@@ -2,9 +2,10 @@
 // node_modules (bench/hello/), both served by the stand-in services with their compressed
 // copies, in headless Chromium at phone size. In one run it reports:
 // - every chunk of the export with its size as written and as brotli;
-// - what the first screen loads (scripts and fonts, raw and as transferred);
+// - what the first screen loads (scripts and fonts requested before it was drawn, raw and as
+//   transferred);
 // - first paint, the first screen (`splash.screen`; the hello-world's text) and, for the app,
-//   `Login`, unthrottled and with mobile throttling (4x CPU, 150 ms RTT, 1.6 Mbps down), with
+//   `Login` (each when its element first enters the page, noted by the page itself), unthrottled and with mobile throttling (4x CPU, 150 ms RTT, 1.6 Mbps down), with
 //   the ratios to the hello-world.
 // Needs `npm run export:web` first; builds the hello-world when bench/hello/dist is missing (or
 // with --build-hello). With LIGHTHOUSE_CLI set to Lighthouse's cli/index.js it also runs
@@ -62,10 +63,29 @@ function chunks(dist) {
     .sort((a, b) => b.raw - a.raw);
 }
 
-/** One start in a fresh context: times from navigation start, and what loaded by `firstId`. */
+// Installed before the page's own scripts: notes, in page time, when an element with each
+// watched test id first enters the page, so the figures carry no polling delay of the runner.
+function watchTestIds(ids) {
+  const seen = {};
+  window.__firstSeen = seen;
+  const look = () => {
+    for (const id of ids) {
+      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+        seen[id] = performance.now();
+      }
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * One start in a fresh context: times from navigation start, and what the first screen loaded
+ * (the requests that started before `firstId` was drawn).
+ */
 async function start(newContext, url, { firstId, laterId, throttled }) {
   const context = await newContext();
   const page = await context.newPage();
+  await page.addInitScript(watchTestIds, [firstId, laterId].filter(Boolean));
   if (throttled) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -79,24 +99,30 @@ async function start(newContext, url, { firstId, laterId, throttled }) {
   }
   const loads = [];
   page.on('response', (response) => {
-    const type = response.request().resourceType();
+    const request = response.request();
+    const type = request.resourceType();
     if (type !== 'script' && type !== 'font') return;
     loads.push(
-      Promise.all([response.body(), response.request().sizes()]).then(([body, sizes]) => ({
+      Promise.all([response.body(), request.sizes()]).then(([body, sizes]) => ({
         type,
         url: response.url(),
+        // Wall-clock start of the request, to compare with the first screen's.
+        startedAt: request.timing().startTime,
         raw: body.length,
         transferred: sizes.responseBodySize,
       })),
     );
   });
-  const now = () => page.evaluate(() => performance.now());
   const timeout = throttled ? 120_000 : 30_000;
+  const seenAt = (id) =>
+    page
+      .waitForFunction((watched) => window.__firstSeen?.[watched], id, { timeout })
+      .then((handle) => handle.jsonValue());
   await page.goto(url, { waitUntil: 'commit' });
-  await page.getByTestId(firstId).waitFor({ timeout });
-  const first = await now();
-  const loaded = await Promise.all(loads.slice());
-  const later = laterId ? (await page.getByTestId(laterId).waitFor({ timeout }), await now()) : 0;
+  const first = await seenAt(firstId);
+  const later = laterId ? await seenAt(laterId) : 0;
+  const firstWallClock = await page.evaluate((at) => performance.timeOrigin + at, first);
+  const loaded = (await Promise.all(loads.slice())).filter((l) => l.startedAt <= firstWallClock);
   // Paint entries arrive a little after the paint itself: wait for the first one.
   const paint = await page.evaluate(
     () =>

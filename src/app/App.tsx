@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Platform, StatusBar, StyleSheet, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -8,12 +7,14 @@ import {
   type CreatePlaylistSheetHandle,
   setCreatePlaylistBottomSheetRef,
 } from '../api/lists/createPlaylistSheetRegistry';
+import { preloadToastContent } from '../design-system/components/Toast/toastContent';
 import { ToastProvider } from '../design-system/components/Toast/ToastProvider';
 import { useAppFonts } from '../design-system/fonts';
 import { ThemeProvider } from '../design-system/theme/ThemeProvider';
 import { VibeCheckDaily } from '../screens/VibeCheckDaily/VibeCheckDaily';
 import { initAnalytics } from './analytics/analytics';
-import { BottomSheetHost } from './BottomSheetHost';
+import { BottomSheetHost, whenSheetHostReady } from './BottomSheetHost';
+import { GestureRoot } from './GestureRoot';
 import { TranslationProvider } from './i18n/TranslationProvider';
 import { LazyCreatePlaylistBottomSheet } from './LazyCreatePlaylistBottomSheet';
 import { useLink } from './linking/useLink';
@@ -30,6 +31,13 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 
 const swallow = (step: string) => (error: unknown) =>
   console.warn(`Start-up step "${step}" failed`, error);
+
+// Once the first screen is drawn, the code that later screens, sheets and toasts need starts
+// loading (on the web it is kept out of the first chunk; on phones it is already there).
+function loadAfterFirstScreen() {
+  void whenSheetHostReady();
+  preloadToastContent().catch(swallow('toasts'));
+}
 
 export function App() {
   const createPlaylistSheetRef = useRef<CreatePlaylistSheetHandle>(null);
@@ -52,7 +60,7 @@ export function App() {
 
   return (
     <ThemeProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <TranslationProvider>
           <BottomSheetHost>
             <StatusBar translucent backgroundColor="transparent" />
@@ -61,7 +69,7 @@ export function App() {
                 {fontsReady ? (
                   <>
                     <ToastProvider>
-                      <NavigationRoot />
+                      <NavigationRoot onReady={loadAfterFirstScreen} />
                     </ToastProvider>
                     <LazyCreatePlaylistBottomSheet ref={createPlaylistSheetRef} />
                     <VibeCheckDaily />
@@ -72,7 +80,7 @@ export function App() {
             <AppUpdate />
           </BottomSheetHost>
         </TranslationProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ThemeProvider>
   );
 }

@@ -7,33 +7,7 @@ import {
   SlideOutDown,
 } from 'react-native-reanimated';
 
-import { scaledSize } from './scaling';
-
-export const spacings = Object.freeze({
-  xs: scaledSize(5),
-  s: scaledSize(10),
-  sm: scaledSize(15),
-  m: scaledSize(20),
-  ml: scaledSize(30),
-  l: scaledSize(40),
-  xl: scaledSize(50),
-  xxl: scaledSize(60),
-  xxxl: scaledSize(80),
-});
-
-export const radiuses = Object.freeze({
-  small: scaledSize(4),
-  medium: scaledSize(8),
-  large: scaledSize(12),
-  quoteCard: scaledSize(21),
-  /** Sheets and panels, often on their top corners only. */
-  panel: scaledSize(30),
-  /** Pills, tags and text fields. */
-  max: scaledSize(100),
-});
-
-export type Spacings = typeof spacings;
-export type Radiuses = typeof radiuses;
+export { type Radiuses, radiuses, type Spacings, spacings } from './layoutTokens';
 
 // One spring for every entering and exiting motion; the rest is the engine's default.
 const DAMPING = 80;

@@ -44,8 +44,13 @@ const titledHeader = (title: string): NativeStackNavigationOptions => ({
 const EXPLORE_GENRE_HEADER = titledHeader('Explore Genre');
 const EXPLORE_TAGS_HEADER = titledHeader('Explore Tags');
 
+export interface NavigationRootProps {
+  /** Called once the first screen is drawn. */
+  onReady?: () => void;
+}
+
 /** The navigation root: the container with the root stack, deep links and screen views. */
-export function App() {
+export function App({ onReady: onFirstScreen }: NavigationRootProps = {}) {
   const { theme } = useTheme();
   const background = theme.colors.background;
   const navigationTheme = useMemo<Theme>(
@@ -60,7 +65,8 @@ export function App() {
 
   const onReady = useCallback(() => {
     loggedRouteName.current = currentRouteName();
-  }, []);
+    onFirstScreen?.();
+  }, [onFirstScreen]);
 
   const onStateChange = useCallback(() => {
     const name = currentRouteName();

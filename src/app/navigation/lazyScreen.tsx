@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { createLazyScreen } from './lazyScreenCore';
+import { createLazyComponent } from '../lazyComponent';
 
 /**
  * A screen of the screens index, from its own module. Phones carry every module in the one
@@ -10,5 +10,5 @@ export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
 ): ComponentType<P> {
-  return createLazyScreen(load, name, true);
+  return createLazyComponent(load, name, { eager: true });
 }

@@ -10,7 +10,7 @@ import {
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type Radiuses, radiuses, type Spacings, spacings } from '../tokens';
+import { type Radiuses, radiuses, type Spacings, spacings } from '../layoutTokens';
 import { Appearance } from './appearance';
 import { type ColorTheme, darkColorTheme, lightColorTheme } from './colors';
 import { darkGradientTheme, type GradientTheme, lightGradientTheme } from './gradients';

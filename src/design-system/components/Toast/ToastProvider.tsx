@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import ToastHost, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { ToastType } from '../../../app/services/toast';
-import { CustomToast } from './CustomToast';
+import { ToastContent } from './toastContent';
 
 // The host hands each renderer the kind's two lines; placement, timing and motion
 // stay the host's defaults.
 export const toastConfig = {
   [ToastType.SUCCESS]: ({ text1, text2 }: ToastConfigParams<unknown>) => (
-    <CustomToast title={text1} description={text2} type={ToastType.SUCCESS} />
+    <ToastContent title={text1} description={text2} type={ToastType.SUCCESS} />
   ),
   [ToastType.ERROR]: ({ text1, text2 }: ToastConfigParams<unknown>) => (
-    <CustomToast title={text1} description={text2} type={ToastType.ERROR} />
+    <ToastContent title={text1} description={text2} type={ToastType.ERROR} />
   ),
 } satisfies ToastConfig;
 

@@ -1,0 +1,47 @@
+// The web export moves the code that two lazily loaded chunks share into one common chunk. The
+// page does not load it at start (scripts/defer-common-chunk.mjs names it in a meta tag
+// instead), so the first screen waits only for its own script: every lazily loaded chunk waits
+// for the common chunk here first, and the app starts it early, once the first screen is drawn.
+
+/** The meta tag that names the common chunk's file. */
+export const COMMON_CHUNK_META = 'common-chunk';
+
+type LoadBundle = (bundlePath: string) => Promise<void>;
+type BundleGlobals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+const globals = globalThis as unknown as BundleGlobals;
+// The bundler's runtime loads every lazily loaded chunk through this global.
+const LOADER_KEY = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+let loadBundle: LoadBundle | undefined;
+let common: Promise<void> | undefined;
+
+function commonChunkPath(): string | null {
+  const meta = document.querySelector<HTMLMetaElement>(`meta[name="${COMMON_CHUNK_META}"]`);
+  return meta?.content || null;
+}
+
+/**
+ * Starts loading the common chunk, once; resolves once it is in. A failed load is tried again
+ * by the next call. Without a common chunk (or before the loader is installed) it resolves at once.
+ */
+export function loadCommonChunk(): Promise<void> {
+  const path = commonChunkPath();
+  if (!path || !loadBundle) return Promise.resolve();
+  const load = loadBundle;
+  common ??= load(path).catch((error: unknown) => {
+    common = undefined;
+    throw error;
+  });
+  return common;
+}
+
+/** Makes every lazily loaded chunk wait for the common chunk; a second call does nothing. */
+export function installCommonChunkLoader(): void {
+  const original = globals[LOADER_KEY];
+  if (loadBundle || typeof original !== 'function') return;
+  loadBundle = original as LoadBundle;
+  const load = loadBundle;
+  globals[LOADER_KEY] = ((bundlePath: string) =>
+    loadCommonChunk().then(() => load(bundlePath))) satisfies LoadBundle;
+}
