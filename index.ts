@@ -1,3 +1,6 @@
+// First: on the web it starts the font downloads while the rest of the script runs.
+import './src/design-system/preloadFonts';
+
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from './src/app/App';

@@ -64,10 +64,14 @@ function chunks(dist) {
 }
 
 // Installed before the page's own scripts: notes, in page time, when an element with each
-// watched test id first enters the page, so the figures carry no polling delay of the runner.
+// watched test id first enters the page, so the figures carry no polling delay of the runner;
+// and which scripts the page's code added once the first of them was in the page (code loaded
+// after the first screen, which the first screen did not wait for).
 function watchTestIds(ids) {
   const seen = {};
+  const addedLater = [];
   window.__firstSeen = seen;
+  window.__addedAfterFirst = addedLater;
   const look = () => {
     for (const id of ids) {
       if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
@@ -76,11 +80,19 @@ function watchTestIds(ids) {
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  const firstIsIn = () => document.querySelector(`[data-testid="${ids[0]}"]`) !== null;
+  for (const method of ['appendChild', 'insertBefore']) {
+    const original = Node.prototype[method];
+    Node.prototype[method] = function add(node, ...rest) {
+      if (node instanceof HTMLScriptElement && node.src && firstIsIn()) addedLater.push(node.src);
+      return original.call(this, node, ...rest);
+    };
+  }
 }
 
 /**
  * One start in a fresh context: times from navigation start, and what the first screen loaded
- * (the requests that started before `firstId` was drawn).
+ * (every script and font but the scripts the page added once it was in the page).
  */
 async function start(newContext, url, { firstId, laterId, throttled }) {
   const context = await newContext();
@@ -106,8 +118,6 @@ async function start(newContext, url, { firstId, laterId, throttled }) {
       Promise.all([response.body(), request.sizes()]).then(([body, sizes]) => ({
         type,
         url: response.url(),
-        // Wall-clock start of the request, to compare with the first screen's.
-        startedAt: request.timing().startTime,
         raw: body.length,
         transferred: sizes.responseBodySize,
       })),
@@ -121,8 +131,8 @@ async function start(newContext, url, { firstId, laterId, throttled }) {
   await page.goto(url, { waitUntil: 'commit' });
   const first = await seenAt(firstId);
   const later = laterId ? await seenAt(laterId) : 0;
-  const firstWallClock = await page.evaluate((at) => performance.timeOrigin + at, first);
-  const loaded = (await Promise.all(loads.slice())).filter((l) => l.startedAt <= firstWallClock);
+  const addedLater = new Set(await page.evaluate(() => window.__addedAfterFirst));
+  const loaded = (await Promise.all(loads.slice())).filter((l) => !addedLater.has(l.url));
   // Paint entries arrive a little after the paint itself: wait for the first one.
   const paint = await page.evaluate(
     () =>

@@ -1,0 +1,2 @@
+// Phones carry the fonts in the app: nothing to fetch ahead.
+export {};
