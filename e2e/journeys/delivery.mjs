@@ -1,9 +1,11 @@
 import { Buffer } from 'node:buffer';
 
-// Web delivery: the page's own boot splash before any script, one chunk per screen loaded on
-// first use, and compressed, cached scripts and fonts.
+// Web delivery: the page's own boot splash before any script, the first screen without the
+// chunk the later screens share, one chunk per screen loaded on first use, and compressed,
+// cached scripts and fonts.
 
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const COMMON_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const screenChunk = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 const CHARCOAL = 'rgb(24, 13, 34)';
 
@@ -19,6 +21,19 @@ async function publishRemoteConfig(url, values) {
 const expectEqual = (actual, expected, what) => {
   if (actual !== expected) throw new Error(`${what}: ${JSON.stringify(actual)}, not ${expected}`);
 };
+
+/** `promise`, or a failure naming `what` once `ms` have passed without it. */
+async function within(promise, ms, what) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no ${what} in ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 export const journeys = [
   [
@@ -48,6 +63,46 @@ export const journeys = [
       // Signed out: the bootstrap hides it 1000 ms after its decision, then shows Login.
       await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
       await splash.waitFor({ state: 'detached', timeout: 5000 });
+    },
+  ],
+  [
+    'the first screen draws while the shared chunk is held back',
+    async (page, url) => {
+      // The page names the shared chunk instead of loading it.
+      const html = await (await fetch(url)).text();
+      const tags = html.match(/<script\b[^>]*>/g) ?? [];
+      if (tags.some((tag) => tag.includes('__common-')))
+        throw new Error(`the page still loads the shared chunk: ${tags.join(' ')}`);
+      const named = html.match(/<meta name="common-chunk" content="([^"]*)">/)?.[1];
+      if (!named || !COMMON_CHUNK.test(named))
+        throw new Error(`the page names no shared chunk (${named})`);
+      const file = await fetch(`${url}${named}`);
+      expectEqual(file.status, 200, `status of ${named}`);
+      if (!(await file.text()).length) throw new Error(`${named} is empty`);
+
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      let requested;
+      const firstRequest = new Promise((resolve) => (requested = resolve));
+      const requests = [];
+      await page.route(COMMON_CHUNK, async (route) => {
+        requests.push(new URL(route.request().url()).pathname);
+        // Whether the first screen was there when the request came.
+        requested(await page.getByTestId('splash.screen').count());
+        await held;
+        await route.continue();
+      });
+      await page.goto(url, { waitUntil: 'commit' });
+
+      await page.getByTestId('splash.screen').waitFor({ timeout: 20000 });
+      // Once drawn, the first screen asks for the rest.
+      const drawnAtRequest = await within(firstRequest, 20000, 'a request for the shared chunk');
+      expectEqual(drawnAtRequest, 1, 'first screens drawn when the shared chunk was requested');
+      expectEqual(await page.getByTestId('login.screen').count(), 0, 'Login drawn while held');
+
+      release();
+      await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
+      expectEqual(requests.join(' '), named, 'requests for the shared chunk');
     },
   ],
   [

@@ -1,0 +1,41 @@
+import type * as Root from '../App';
+import type * as SheetHostEngine from '../sheetHostEngine.web';
+
+// Which libraries have been loaded so far in this file's module registry.
+const mockLoaded = new Set<string>();
+const mockTracked = (name: string) => {
+  mockLoaded.add(name);
+  return jest.requireActual(name);
+};
+jest.mock('react-native-reanimated', () => mockTracked('react-native-reanimated'));
+jest.mock('react-native-gesture-handler', () => mockTracked('react-native-gesture-handler'));
+jest.mock('@gorhom/bottom-sheet', () => mockTracked('@gorhom/bottom-sheet'));
+jest.mock('phosphor-react-native', () => mockTracked('phosphor-react-native'));
+jest.mock('phosphor-react-native/lib/module/lib/icon-base', () =>
+  mockTracked('phosphor-react-native/lib/module/lib/icon-base'),
+);
+jest.mock('react-native-svg', () => mockTracked('react-native-svg'));
+
+describe('the first chunk', () => {
+  it('holds no animation engine, gesture system, sheet library, icons or vector drawing', () => {
+    // What the entry point imports.
+    jest.requireActual<typeof Root>('../App');
+    jest.requireActual('../appIdentity');
+    jest.requireActual('../chunks/commonChunk');
+    jest.requireActual('../push/pushMessages');
+    jest.requireActual('../splash/bootSplash');
+    expect([...mockLoaded]).toEqual([]);
+  });
+
+  // The libraries come with the code loaded after the first screen (and the checks above see them).
+  it('leaves them to the sheet host engine and the toast content', () => {
+    jest.requireActual<typeof SheetHostEngine>('../sheetHostEngine.web');
+    expect(mockLoaded).toContain('@gorhom/bottom-sheet');
+    expect(mockLoaded).toContain('react-native-reanimated');
+    expect(mockLoaded).toContain('react-native-gesture-handler');
+
+    jest.requireActual('../../design-system/components/Toast/CustomToast');
+    expect(mockLoaded).toContain('phosphor-react-native/lib/module/lib/icon-base');
+    expect(mockLoaded).toContain('react-native-svg');
+  });
+});
