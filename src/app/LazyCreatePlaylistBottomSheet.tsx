@@ -9,10 +9,11 @@ import {
 } from 'react';
 
 import type { CreatePlaylistSheetHandle } from '../api/lists/createPlaylistSheetRegistry';
+import { loadRootSheets } from './loadRootSheets';
 
-// The sheet, its text field and the sheet host's code load when it is first asked for.
+// The sheet and its text field load when it is first asked for.
 const CreatePlaylistBottomSheet = lazy(() =>
-  import('./rootSheets').then((module) => ({
+  loadRootSheets().then((module) => ({
     default: module.CreatePlaylistBottomSheet,
   })),
 );

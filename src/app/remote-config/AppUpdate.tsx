@@ -1,12 +1,13 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
+import { loadRootSheets } from '../loadRootSheets';
 import { REMOTE_CONFIG_KEYS } from './constants';
 import { getJSON } from './remoteConfig';
 import { useVersion } from './useVersion';
 
-// The sheet and its host's code load only in a run that has an update to offer.
+// The sheet's code loads only in a run that has an update to offer.
 const AppUpdateSheet = lazy(() =>
-  import('../rootSheets').then((module) => ({ default: module.AppUpdateSheet })),
+  loadRootSheets().then((module) => ({ default: module.AppUpdateSheet })),
 );
 
 /** Offers a newer published version of the app, at most once per run. */
