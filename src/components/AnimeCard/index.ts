@@ -1,2 +1,3 @@
 export { AnimeCard, type AnimeCardProps } from './AnimeCard';
+export { briefCardProps } from './briefCardProps';
 export { AnimeCardTriggerContext, AnimeCardVariant } from './types';

@@ -9,7 +9,7 @@ import { RouteNames } from '../../app/navigation/routeNames';
 import { keyExtractor } from '../../app/utils';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { type Theme, useTheme } from '../../design-system/theme';
-import { AnimeCard, AnimeCardTriggerContext } from '../AnimeCard';
+import { AnimeCard, AnimeCardTriggerContext, briefCardProps } from '../AnimeCard';
 
 /** Cards drawn while a row loads. */
 export const ROW_LOADING_CARDS = 5;
@@ -54,14 +54,7 @@ function AnimeRow({
       const watched = withWatched ? (item as WatchedRecommendation).watched?.title : undefined;
       return (
         <AnimeCard
-          id={String(item.id)}
-          slug={item.slug}
-          title={item.title}
-          url={item.image}
-          oneLiner={item.one_liner}
-          taxonomies={item.taxonomies}
-          rating={item.highest_rating_type}
-          matchPercentage={item.match_percentage}
+          {...briefCardProps(item)}
           isLoading={loading}
           triggerContext={AnimeCardTriggerContext.HOME}
           watched={watched || undefined}

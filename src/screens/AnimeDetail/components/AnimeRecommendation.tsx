@@ -7,7 +7,7 @@ import { SourceSections } from '../../../app/analytics/vocabulary';
 import { push } from '../../../app/navigation/navigationService';
 import { RouteNames } from '../../../app/navigation/routeNames';
 import { areEqualShallow } from '../../../app/utils';
-import { AnimeCard } from '../../../components/AnimeCard';
+import { AnimeCard, briefCardProps } from '../../../components/AnimeCard';
 import { AnimeCardTriggerContext } from '../../../components/AnimeCard/types';
 import { SectionRow } from './SectionRow';
 
@@ -32,14 +32,7 @@ function AnimeRecommendationBase({ data, isLoading = false }: AnimeRecommendatio
   const renderItem = useCallback<ListRenderItem<AnimeBrief>>(
     ({ item }) => (
       <AnimeCard
-        id={String(item.id)}
-        slug={item.slug}
-        title={item.title}
-        url={item.image}
-        oneLiner={item.one_liner}
-        taxonomies={item.taxonomies}
-        rating={item.highest_rating_type}
-        matchPercentage={item.match_percentage}
+        {...briefCardProps(item)}
         isLoading={isLoading}
         triggerContext={AnimeCardTriggerContext.ANIME_DETAIL}
         onPress={() => openRecommendedTitle(item)}
