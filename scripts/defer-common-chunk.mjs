@@ -7,7 +7,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-export const COMMON_CHUNK_META = 'common-chunk';
+// The app reads the same name (src/app/chunks/commonChunk.web.ts).
+const COMMON_CHUNK_META = 'common-chunk';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const page = join(root, 'index.html');

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { BottomSheetModalContext } from '@gorhom/bottom-sheet/lib/module/contexts/modal/external';
 import { BottomSheetModalInternalContext } from '@gorhom/bottom-sheet/lib/module/contexts/modal/internal';
-import { type ReactNode, useContext, useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
 /** What the sheet library's host gives the sheets beneath it. */
 export interface SheetHostValues {
@@ -32,6 +32,4 @@ export function SheetHostEngine({ onValues }: { onValues: (values: SheetHostValu
 }
 
 /** The library's own host, for hosts mounted once its code is in. */
-export function LoadedSheetHost({ children }: { children?: ReactNode }) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
-}
+export { BottomSheetModalProvider as LoadedSheetHost };

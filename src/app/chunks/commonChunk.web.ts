@@ -40,8 +40,8 @@ export function loadCommonChunk(): Promise<void> {
 export function installCommonChunkLoader(): void {
   const original = globals[LOADER_KEY];
   if (loadBundle || typeof original !== 'function') return;
-  loadBundle = original as LoadBundle;
-  const load = loadBundle;
+  const load = original as LoadBundle;
+  loadBundle = load;
   globals[LOADER_KEY] = ((bundlePath: string) =>
     loadCommonChunk().then(() => load(bundlePath))) satisfies LoadBundle;
 }
