@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   type FlatList,
@@ -47,6 +47,8 @@ import {
   TrackEpisodes,
   WhereToWatch,
 } from './components';
+import type { AnimeDetailSectionTabsProps } from './components/AnimeDetailSectionTabs';
+import type { QuickInfoData } from './components/AnimeQuickInfo';
 import { AnimeOverviewCharacter, AnimeQuickInfo } from './components/overview';
 import {
   createSectionScroller,
@@ -57,6 +59,7 @@ import {
   slideShift,
   tabOffset,
 } from './pageRules';
+import { type ActiveTabStore, createActiveTabStore, useActiveTab } from './activeTab';
 import { type SectionItem, Sections } from './sections';
 import { useAnimeDetail } from './useAnimeDetail';
 import { useResolvedSlug } from './useResolvedSlug';
@@ -95,7 +98,8 @@ export function AnimeDetail() {
   const { data, recommendation, playlistRecommendationData, availableSections } = detail;
   const isLoading = isResolving || detail.isLoading;
 
-  const [activeTab, setActiveTab] = useState<string>(Sections.OVERVIEW);
+  // Read by the two tab rows only: a new highlighted tab redraws nothing else.
+  const [tabs] = useState(() => createActiveTabStore(Sections.OVERVIEW));
 
   const listRef = useRef<FlatList<SectionItem>>(null);
   const floatingTabsRef = useRef<FlatList<SectionItem>>(null);
@@ -161,7 +165,7 @@ export function AnimeDetail() {
         const key = firstViewableKey(viewableItems);
         if (!key) return;
         const index = viewableItems.find((token) => token.item.key === key)?.index ?? 0;
-        setActiveTab(key);
+        tabs.set(key);
         scrollers().floatingTabs.scrollTo(index);
         scrollers().listTabs.scrollTo(index);
       },
@@ -188,17 +192,22 @@ export function AnimeDetail() {
     return color ? ([color, color] as const) : undefined;
   }, [vibeCode]);
 
+  const quickInfo = useMemo<QuickInfoData>(
+    () => ({ ...data.quick_info, type: data.type }),
+    [data.quick_info, data.type],
+  );
+
   const renderItem = useCallback<ListRenderItem<SectionItem>>(
     ({ item }) => (
       <SectionContent
         section={item.key}
         data={data}
+        quickInfo={quickInfo}
         isLoading={isLoading}
         routeSlug={slug}
         vibeColors={vibeColors}
         sections={availableSections}
-        activeTab={activeTab}
-        setActiveTab={setActiveTab}
+        tabs={tabs}
         onSectionChange={onSectionChange}
         tabsListRef={listTabsRef}
         recommendation={recommendation}
@@ -212,11 +221,12 @@ export function AnimeDetail() {
     ),
     [
       data,
+      quickInfo,
       isLoading,
       slug,
       vibeColors,
       availableSections,
-      activeTab,
+      tabs,
       onSectionChange,
       recommendation,
       playlistRecommendationData,
@@ -247,12 +257,11 @@ export function AnimeDetail() {
     <View style={styles.screen} testID="animeDetail">
       <Backdrop colors={vibeColors} limitHeight />
       <Animated.View style={[styles.floatingTabs, { paddingTop: insets.top }, tabsSlide]}>
-        <AnimeDetailSectionTabs
+        <PageSectionTabs
           ref={floatingTabsRef}
           transparent
           sections={availableSections}
-          activeTab={activeTab}
-          setActiveTab={setActiveTab}
+          tabs={tabs}
           onSectionChange={onSectionChange}
           isLoading={isLoading}
         />
@@ -262,7 +271,6 @@ export function AnimeDetail() {
         data={availableSections}
         renderItem={renderItem}
         keyExtractor={sectionKey}
-        extraData={activeTab}
         ItemSeparatorComponent={renderSeparator}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -287,15 +295,25 @@ export function AnimeDetail() {
   );
 }
 
+type PageSectionTabsProps = Omit<AnimeDetailSectionTabsProps, 'activeTab' | 'setActiveTab'> & {
+  tabs: ActiveTabStore;
+};
+
+/** One of the page's two tab rows, following the page's highlighted section. */
+const PageSectionTabs = memo(function PageSectionTabs({ tabs, ...props }: PageSectionTabsProps) {
+  const activeTab = useActiveTab(tabs);
+  return <AnimeDetailSectionTabs {...props} activeTab={activeTab} setActiveTab={tabs.set} />;
+});
+
 interface SectionContentProps {
   section: SectionItem['key'];
   data: AnimeDetailData;
   isLoading: boolean;
   routeSlug: string | undefined;
   vibeColors: readonly [string, string] | undefined;
+  quickInfo: QuickInfoData;
   sections: SectionItem[];
-  activeTab: string;
-  setActiveTab: (key: SectionItem['key']) => void;
+  tabs: ActiveTabStore;
   onSectionChange: (index: number) => void;
   tabsListRef: RefObject<FlatList<SectionItem> | null>;
   recommendation: AnimeBrief[] | undefined;
@@ -313,9 +331,9 @@ function SectionContent({
   isLoading,
   routeSlug,
   vibeColors,
+  quickInfo,
   sections,
-  activeTab,
-  setActiveTab,
+  tabs,
   onSectionChange,
   tabsListRef,
   recommendation,
@@ -349,11 +367,10 @@ function SectionContent({
           <Spacer height={theme.spacings.m} />
           <QuickAccess slug={data.slug} userRating={data.user_rating} onRating={openRating} />
           <Spacer height={theme.spacings.m} />
-          <AnimeDetailSectionTabs
+          <PageSectionTabs
             ref={tabsListRef}
             sections={sections}
-            activeTab={activeTab}
-            setActiveTab={setActiveTab}
+            tabs={tabs}
             onSectionChange={onSectionChange}
             isLoading={isLoading}
           />
@@ -419,9 +436,7 @@ function SectionContent({
     case Sections.RECOMMENDATION:
       return <AnimeRecommendation data={recommendation} />;
     case Sections.DETAILS:
-      return (
-        <AnimeQuickInfo data={{ ...data.quick_info, type: data.type }} isLoading={isLoading} />
-      );
+      return <AnimeQuickInfo data={quickInfo} isLoading={isLoading} />;
     case Sections.COPYRIGHT:
       return (
         <View style={styles.copyright}>

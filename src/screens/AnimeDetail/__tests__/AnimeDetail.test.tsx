@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Share } from 'react-native';
@@ -41,6 +41,35 @@ jest.mock('@react-native-vector-icons/material-design-icons', () => ({
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../../test/bottomSheetHost').createBottomSheetHost({ moves: 'timer' }),
 );
+
+// Every section component is drawn through a counter, so a test can tell which sections the
+// page drew again (`sectionDraws`).
+function mockCountDraws(path: string) {
+  const actual = jest.requireActual(path) as Record<string, unknown>;
+  const draws: Record<string, number> = {};
+  const counted = Object.fromEntries(
+    Object.entries(actual).map(([name, Section]) => {
+      const Drawn = Section as (props: object) => ReactNode;
+      const Counted = (props: object) => {
+        draws[name] = (draws[name] ?? 0) + 1;
+        return <Drawn {...props} />;
+      };
+      return [name, Counted];
+    }),
+  );
+  return { ...counted, __draws: draws };
+}
+jest.mock('../components', () => mockCountDraws('../components'));
+jest.mock('../components/overview', () => mockCountDraws('../components/overview'));
+
+/** How often each section component, and the tab rows (`tabRows`), were drawn so far. */
+function draws() {
+  const { AnimeDetailSectionTabs: tabRows = 0, ...sections } = {
+    ...(jest.requireMock('../components') as { __draws: Record<string, number> }).__draws,
+    ...(jest.requireMock('../components/overview') as { __draws: Record<string, number> }).__draws,
+  };
+  return { tabRows, sections };
+}
 
 const { API_URL, STATIC_URL, BASE_URL } = TEST_BASES;
 
@@ -268,5 +297,27 @@ describe('AnimeDetail', () => {
     for (const button of buttons) fireEvent.press(button);
     expect(navigate.mock.calls.filter(([name]) => name === 'Login')).toHaveLength(buttons.length);
     expect(screen.queryByTestId('host.sheet')).toBeNull();
+  });
+
+  it('a tab change redraws the two tab rows and no section', async () => {
+    serve({ live: { ...RECORD, curated: { about: 'A quiet journey.' } } });
+    renderPage({ slug: 'frieren' });
+    await screen.findByText('Frieren');
+    await screen.findByText('A quiet journey.');
+    // Let the list draw its later batches first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const before = draws();
+    expect(before.sections.AnimeAbout).toBeGreaterThan(0);
+
+    const selectedIn = (row: string) =>
+      within(screen.getByTestId(row)).getByRole('tab', { selected: true });
+    const details = within(screen.getByTestId('animeDetail.tabs')).getByRole('tab', {
+      name: 'Details',
+    });
+    fireEvent.press(details);
+    for (const row of ['animeDetail.tabs', 'animeDetail.floatingTabs']) {
+      expect(within(selectedIn(row)).getByText('Details')).toBeTruthy();
+    }
+    expect(draws()).toEqual({ tabRows: before.tabRows + 2, sections: before.sections });
   });
 });
