@@ -1,7 +1,7 @@
 import { memo, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
-  type FlatList,
+  FlatList,
   type ListRenderItem,
   View,
   type ViewabilityConfig,
@@ -60,6 +60,7 @@ import {
   tabOffset,
 } from './pageRules';
 import { type ActiveTabStore, createActiveTabStore, useActiveTab } from './activeTab';
+import { createSectionCells } from './sectionCells';
 import { type SectionItem, Sections } from './sections';
 import { useAnimeDetail } from './useAnimeDetail';
 import { useResolvedSlug } from './useResolvedSlug';
@@ -72,6 +73,10 @@ const { start: SECTION_START, end: SECTION_END } = slideBand(Dimensions.get('win
 const ESTIMATED_PILL_WIDTH = scaledSize(110);
 
 const sectionKey = (item: SectionItem) => item.key;
+
+// The list with cells of its own (see createSectionCells), which the list of the animation
+// library does not take.
+const AnimatedSectionList = Animated.createAnimatedComponent(FlatList<SectionItem>);
 
 interface PageScrollers {
   list: SectionScroller;
@@ -110,6 +115,7 @@ export function AnimeDetail() {
 
   // Fixed at the first draw, like the list's viewability settings it also sets.
   const [offsetFromTop] = useState(() => tabOffset(insets.top, spacings));
+  const [SectionCell] = useState(createSectionCells);
   const [viewabilityConfig] = useState<ViewabilityConfig>(() => ({
     itemVisiblePercentThreshold: offsetFromTop,
   }));
@@ -266,11 +272,12 @@ export function AnimeDetail() {
           isLoading={isLoading}
         />
       </Animated.View>
-      <Animated.FlatList
+      <AnimatedSectionList
         ref={listRef}
         data={availableSections}
         renderItem={renderItem}
         keyExtractor={sectionKey}
+        CellRendererComponent={SectionCell}
         ItemSeparatorComponent={renderSeparator}
         onScroll={onScroll}
         scrollEventThrottle={16}
