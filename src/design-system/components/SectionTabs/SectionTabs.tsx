@@ -20,6 +20,20 @@ export interface SectionTabsProps<T extends SectionTab = SectionTab> {
   ref?: Ref<FlatList<T>>;
 }
 
+interface TabPillProps<T extends SectionTab> {
+  item: T;
+  index: number;
+  active: boolean;
+  onChangeTab: (item: T, index: number) => void;
+}
+
+function TabPillBase<T extends SectionTab>({ item, index, active, onChangeTab }: TabPillProps<T>) {
+  const onPress = useCallback(() => onChangeTab(item, index), [onChangeTab, item, index]);
+  return <Pill role="tab" title={item.name} active={active} onPress={onPress} />;
+}
+
+const TabPill = memo(TabPillBase) as <T extends SectionTab>(props: TabPillProps<T>) => ReactElement;
+
 function SectionTabsBase<T extends SectionTab>({
   data,
   activeTab,
@@ -29,14 +43,15 @@ function SectionTabsBase<T extends SectionTab>({
   const { theme } = useTheme();
   const contentStyle = useMemo(() => ({ paddingHorizontal: theme.spacings.m }), [theme.spacings.m]);
 
-  // A new renderer whenever the active tab or the handler changes redraws the items.
+  // A new renderer whenever the active tab or the handler changes; the pills are memoised, so
+  // only those whose state changed draw again.
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
-      <Pill
-        role="tab"
-        title={item.name}
+      <TabPill
+        item={item}
+        index={index}
         active={activeTab === item.key}
-        onPress={() => onChangeTab(item, index)}
+        onChangeTab={onChangeTab}
       />
     ),
     [activeTab, onChangeTab],
