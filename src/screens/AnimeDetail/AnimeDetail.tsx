@@ -18,6 +18,7 @@ import type { AnimeBrief, AnimeDetailData, PlaylistSummary } from '../../api/ani
 import { AnalyticsEvent, logEvent } from '../../app/analytics';
 import { WEB_URL } from '../../app/config';
 import { useScreenRoute } from '../../app/navigation/useScreenRoute';
+import { createValueStore, useStoreValue, type ValueStore } from '../../app/valueStore';
 import { shareContent } from '../../app/services/share';
 import { Backdrop } from '../../components/Backdrop';
 import { HeaderIcon } from '../../components/HeaderIcon';
@@ -59,7 +60,6 @@ import {
   slideShift,
   tabOffset,
 } from './pageRules';
-import { type ActiveTabStore, createActiveTabStore, useActiveTab } from './activeTab';
 import { createSectionCells } from './sectionCells';
 import { type SectionItem, Sections } from './sections';
 import { useAnimeDetail } from './useAnimeDetail';
@@ -104,7 +104,7 @@ export function AnimeDetail() {
   const isLoading = isResolving || detail.isLoading;
 
   // Read by the two tab rows only: a new highlighted tab redraws nothing else.
-  const [tabs] = useState(() => createActiveTabStore(Sections.OVERVIEW));
+  const [tabs] = useState(() => createValueStore<string>(Sections.OVERVIEW));
 
   const listRef = useRef<FlatList<SectionItem>>(null);
   const floatingTabsRef = useRef<FlatList<SectionItem>>(null);
@@ -303,12 +303,12 @@ export function AnimeDetail() {
 }
 
 type PageSectionTabsProps = Omit<AnimeDetailSectionTabsProps, 'activeTab' | 'setActiveTab'> & {
-  tabs: ActiveTabStore;
+  tabs: ValueStore<string>;
 };
 
 /** One of the page's two tab rows, following the page's highlighted section. */
 const PageSectionTabs = memo(function PageSectionTabs({ tabs, ...props }: PageSectionTabsProps) {
-  const activeTab = useActiveTab(tabs);
+  const activeTab = useStoreValue(tabs);
   return <AnimeDetailSectionTabs {...props} activeTab={activeTab} setActiveTab={tabs.set} />;
 });
 
@@ -320,7 +320,7 @@ interface SectionContentProps {
   vibeColors: readonly [string, string] | undefined;
   quickInfo: QuickInfoData;
   sections: SectionItem[];
-  tabs: ActiveTabStore;
+  tabs: ValueStore<string>;
   onSectionChange: (index: number) => void;
   tabsListRef: RefObject<FlatList<SectionItem> | null>;
   recommendation: AnimeBrief[] | undefined;

@@ -1,7 +1,16 @@
-import { memo, type ReactElement, type Ref, useCallback, useMemo } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { areEqualShallow, keyExtractor } from '../../../app/utils';
+import { createValueStore, useStoreHolds, type ValueStore } from '../../../app/valueStore';
 import { useTheme } from '../../theme';
 import { Pill } from '../Pill';
 import { Spacer } from '../Spacer';
@@ -23,11 +32,17 @@ export interface SectionTabsProps<T extends SectionTab = SectionTab> {
 interface TabPillProps<T extends SectionTab> {
   item: T;
   index: number;
-  active: boolean;
+  activeTab: ValueStore<string | undefined>;
   onChangeTab: (item: T, index: number) => void;
 }
 
-function TabPillBase<T extends SectionTab>({ item, index, active, onChangeTab }: TabPillProps<T>) {
+function TabPillBase<T extends SectionTab>({
+  item,
+  index,
+  activeTab,
+  onChangeTab,
+}: TabPillProps<T>) {
+  const active = useStoreHolds(activeTab, item.key);
   const onPress = useCallback(() => onChangeTab(item, index), [onChangeTab, item, index]);
   return <Pill role="tab" title={item.name} active={active} onPress={onPress} />;
 }
@@ -43,18 +58,16 @@ function SectionTabsBase<T extends SectionTab>({
   const { theme } = useTheme();
   const contentStyle = useMemo(() => ({ paddingHorizontal: theme.spacings.m }), [theme.spacings.m]);
 
-  // A new renderer whenever the active tab or the handler changes; the pills are memoised, so
-  // only those whose state changed draw again.
+  // Each pill reads the active tab from here, so a new active tab draws again only the two
+  // pills whose state changed, not the row.
+  const [activeStore] = useState(() => createValueStore(activeTab));
+  useLayoutEffect(() => activeStore.set(activeTab), [activeStore, activeTab]);
+
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
-      <TabPill
-        item={item}
-        index={index}
-        active={activeTab === item.key}
-        onChangeTab={onChangeTab}
-      />
+      <TabPill item={item} index={index} activeTab={activeStore} onChangeTab={onChangeTab} />
     ),
-    [activeTab, onChangeTab],
+    [activeStore, onChangeTab],
   );
 
   return (
@@ -64,7 +77,6 @@ function SectionTabsBase<T extends SectionTab>({
       horizontal
       data={data}
       renderItem={renderItem}
-      extraData={activeTab}
       keyExtractor={keyExtractor}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={contentStyle}
