@@ -3,8 +3,10 @@
 // counting the frames that took over 50 ms. The page is opened signed in and left until its
 // late content (pictures, the markdown renderer, chat messages) is in, as in the title page's
 // journeys; the slow-down starts just before the scroll. The scroll moves the list by a fixed
-// step on every animation frame, so every run takes the same path whatever the frame times;
-// a frame is the time between two animation frames.
+// step on every animation frame, so every run takes the same path whatever the frame times.
+// A long frame is a long animation frame as the browser reports it (work of one frame, from
+// its first task to its paint, over 50 ms); the gaps between animation frames over 50 ms are
+// reported beside it (they come in whole display frames, so 50 ms of gap is 3 frames of 16.7).
 // Needs `npm run export:web` first; serves the export with the stand-in services on port 4010
 // (run it through /work/tools/isolated on a shared machine).
 // Usage: node bench/titleScroll.mjs [runs (default 3)] [--app-dist=DIR (default dist)]
@@ -22,18 +24,32 @@ const STEP_PX = 24;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Runs in the page: scrolls the list to its end, one step per frame; the frame times. */
+/**
+ * Runs in the page: scrolls the list to its end, one step per frame; the gaps between
+ * animation frames and the durations of the long animation frames on the way.
+ */
 function scrollThrough([selector, step]) {
   const list = document.querySelector(selector);
+  const long = [];
+  const observer = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) long.push(entry.duration);
+  });
+  observer.observe({ type: 'long-animation-frame' });
   return new Promise((resolve) => {
-    const frames = [];
+    const gaps = [];
     let last = performance.now();
+    const finish = () =>
+      // The last frames' entries arrive after them.
+      setTimeout(() => {
+        observer.disconnect();
+        resolve({ gaps, long, height: list.scrollHeight });
+      }, 500);
     const tick = (now) => {
-      frames.push(now - last);
+      gaps.push(now - last);
       last = now;
       const max = list.scrollHeight - list.clientHeight;
       if (list.scrollTop >= max - 1) {
-        resolve({ frames, height: list.scrollHeight });
+        finish();
         return;
       }
       list.scrollTop = Math.min(max, list.scrollTop + step);
@@ -53,13 +69,13 @@ async function run(newContext, url) {
     await openTitle(page, url, TITLE);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const { frames, height } = await page.evaluate(scrollThrough, [LIST, STEP_PX]);
+    const { gaps, long, height } = await page.evaluate(scrollThrough, [LIST, STEP_PX]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const long = frames.filter((ms) => ms > LONG_FRAME_MS);
     return {
-      frames: frames.length,
-      long: long.length,
-      longest: Math.max(...frames),
+      frames: gaps.length,
+      long: long.filter((ms) => ms > LONG_FRAME_MS).length,
+      longest: Math.max(0, ...long),
+      gaps: gaps.filter((ms) => ms > LONG_FRAME_MS).length,
       height,
     };
   } finally {
@@ -75,8 +91,9 @@ try {
     const sample = await run(newContext, services.url);
     samples.push(sample);
     console.log(
-      `run ${index + 1}: ${sample.long} of ${sample.frames} frames over ${LONG_FRAME_MS} ms, ` +
-        `longest ${sample.longest.toFixed(0)} ms (content ${sample.height} px)`,
+      `run ${index + 1}: ${sample.long} long frames (over ${LONG_FRAME_MS} ms, longest ` +
+        `${sample.longest.toFixed(0)} ms) in ${sample.frames} frames; ${sample.gaps} gaps ` +
+        `between frames over ${LONG_FRAME_MS} ms (content ${sample.height} px)`,
     );
   }
 } finally {
@@ -86,5 +103,6 @@ try {
 console.log(
   `title page scroll, ${CPU_SLOWDOWN}x CPU slow-down (median of ${runs}): ` +
     `${median(samples.map((s) => s.long))} frames over ${LONG_FRAME_MS} ms, ` +
-    `longest ${median(samples.map((s) => s.longest)).toFixed(0)} ms`,
+    `longest ${median(samples.map((s) => s.longest)).toFixed(0)} ms; ` +
+    `${median(samples.map((s) => s.gaps))} gaps between frames over ${LONG_FRAME_MS} ms`,
 );

@@ -35,6 +35,7 @@ export async function signIn(page, url) {
  * the screen has finished loading.
  */
 export async function waitForSettledLayout(page, { quietMs = 600, timeout = 30000 } = {}) {
+  await page.evaluate(() => delete window.__layoutWatch);
   await page.waitForFunction(
     ([selector, quiet]) => {
       const list = document.querySelector(selector);
@@ -60,6 +61,7 @@ export async function waitForSettledLayout(page, { quietMs = 600, timeout = 3000
 
 /** Resolves once the list has not scrolled for `quietMs`. */
 export async function waitForScrollEnd(page, { quietMs = 400, timeout = 15000 } = {}) {
+  await page.evaluate(() => delete window.__scrollWatch);
   await page.waitForFunction(
     ([selector, quiet]) => {
       const list = document.querySelector(selector);
