@@ -115,12 +115,15 @@ async function start(newContext, url, { firstId, laterId, throttled }) {
     const type = request.resourceType();
     if (type !== 'script' && type !== 'font') return;
     loads.push(
-      Promise.all([response.body(), request.sizes()]).then(([body, sizes]) => ({
-        type,
-        url: response.url(),
-        raw: body.length,
-        transferred: sizes.responseBodySize,
-      })),
+      Promise.all([response.body(), request.sizes()])
+        .then(([body, sizes]) => ({
+          type,
+          url: response.url(),
+          raw: body.length,
+          transferred: sizes.responseBodySize,
+        }))
+        // A response that comes in as the page closes (code loaded after the first screen).
+        .catch(() => null),
     );
   });
   const timeout = throttled ? 120_000 : 30_000;
@@ -132,7 +135,7 @@ async function start(newContext, url, { firstId, laterId, throttled }) {
   const first = await seenAt(firstId);
   const later = laterId ? await seenAt(laterId) : 0;
   const addedLater = new Set(await page.evaluate(() => window.__addedAfterFirst));
-  const loaded = (await Promise.all(loads.slice())).filter((l) => !addedLater.has(l.url));
+  const loaded = (await Promise.all(loads.slice())).filter((l) => l && !addedLater.has(l.url));
   // Paint entries arrive a little after the paint itself: wait for the first one.
   const paint = await page.evaluate(
     () =>

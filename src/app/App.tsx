@@ -9,7 +9,7 @@ import {
 } from '../api/lists/createPlaylistSheetRegistry';
 import { preloadToastContent } from '../design-system/components/Toast/toastContent';
 import { ToastProvider } from '../design-system/components/Toast/ToastProvider';
-import { useAppFonts } from '../design-system/fonts';
+import { SIGN_IN_FONTS, useAppFonts } from '../design-system/fonts';
 import { ThemeProvider } from '../design-system/theme/ThemeProvider';
 import { VibeCheckDaily } from '../screens/VibeCheckDaily/VibeCheckDaily';
 import { initAnalytics } from './analytics/analytics';
@@ -35,16 +35,17 @@ const swallow = (step: string) => (error: unknown) =>
 // Once the first screen is drawn, the code that later screens, sheets and toasts need starts
 // loading (on the web it is kept out of the first chunk; on phones it is already there).
 function loadAfterFirstScreen() {
-  void whenSheetHostReady();
-  preloadToastContent().catch(swallow('toasts'));
+  // The toasts' code runs on what the host's steps run first.
+  whenSheetHostReady().then(preloadToastContent).catch(swallow('toasts'));
 }
 
 export function App() {
   const createPlaylistSheetRef = useRef<CreatePlaylistSheetHandle>(null);
   const { init } = useLink();
   // Screens wait for the packaged fonts as they wait for the restored state;
-  // on phones the boot splash covers both.
-  const fontsReady = useAppFonts();
+  // on phones the boot splash covers both. On the web the root waits only for the sign-in
+  // screen's faces, and every other screen for its own (see lazyScreen.web.tsx).
+  const fontsReady = useAppFonts(SIGN_IN_FONTS);
 
   // Runs once after the first draw, after the effects of every child. None of
   // these steps waits for another or blocks the first screen.

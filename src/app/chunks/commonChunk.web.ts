@@ -6,6 +6,11 @@
 /** The meta tag that names the common chunk's file. */
 export const COMMON_CHUNK_META = 'common-chunk';
 
+// Sets up the bundler runtime's chunk loader, which this module wraps, so that it exists
+// whatever the entry has run before (a plain require: the module's source is not type-checked).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 type LoadBundle = (bundlePath: string) => Promise<void>;
 type BundleGlobals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
@@ -34,6 +39,23 @@ export function loadCommonChunk(): Promise<void> {
     throw error;
   });
   return common;
+}
+
+let prefetched = false;
+
+/**
+ * Asks the browser to fetch the common chunk into its cache without running it, once: the load
+ * that comes later then takes it from there. For idle moments of the network before the first
+ * screen is drawn, when running the chunk would only delay it.
+ */
+export function prefetchCommonChunk(): void {
+  const path = commonChunkPath();
+  if (!path || prefetched || common) return;
+  prefetched = true;
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.href = path;
+  document.head.appendChild(link);
 }
 
 /** Makes every lazily loaded chunk wait for the common chunk; a second call does nothing. */

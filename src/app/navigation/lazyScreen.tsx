@@ -1,14 +1,22 @@
 import type { ComponentType } from 'react';
 
+import type { FontFamily } from '../../design-system/fonts';
 import { createLazyComponent } from '../lazyComponent';
+
+export interface LazyScreenOptions {
+  /** The only faces the screen draws, when it draws fewer than all (web: the ones it waits for). */
+  fonts?: readonly FontFamily[];
+}
 
 /**
  * A screen of the screens index, from its own module. Phones carry every module in the one
- * bundle, so loading starts at once and a screen never waits when it is first shown.
+ * bundle, so loading starts at once and a screen never waits when it is first shown; they also
+ * load every face at start.
  */
 export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
+  _options?: LazyScreenOptions,
 ): ComponentType<P> {
   return createLazyComponent(load, name, { eager: true });
 }

@@ -4,6 +4,7 @@
 // screen, give it a line here in the same form: `lazyScreen(() => import('<its module>'), '<its
 // export>')`. Never import a screen module statically from the app's start-up code: that pulls it
 // (and whatever it imports) back into the first chunk.
+import { SIGN_IN_FONTS } from '../../design-system/fontFamilies';
 import { lazyScreen } from './lazyScreen';
 
 export const AccountSettings = lazyScreen(
@@ -69,7 +70,10 @@ export const NuboChatSettings = lazyScreen(
   () => import('../../screens/NuboChatSettings/NuboChatSettings'),
   'NuboChatSettings',
 );
-export const Login = lazyScreen(() => import('../../screens/Login/Login'), 'Login');
+// The sign-in screen draws only a few faces: on the web it waits for those alone.
+export const Login = lazyScreen(() => import('../../screens/Login/Login'), 'Login', {
+  fonts: SIGN_IN_FONTS,
+});
 export const LoginPending = lazyScreen(
   () => import('../../screens/LoginPending/LoginPending'),
   'LoginPending',
