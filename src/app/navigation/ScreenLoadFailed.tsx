@@ -42,7 +42,9 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
       </Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={SCREEN_LOAD_RETRY_TITLE}
         onPress={onRetry}
+        testID="screen.loadFailed.retry"
         style={[button.base, button.primary, styles.button]}
       >
         <Text style={[textStyles.labelButton, label.primary]}>{SCREEN_LOAD_RETRY_TITLE}</Text>

@@ -72,7 +72,12 @@ function setUp() {
   };
 }
 
-const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 50));
+// After the next frame and the task the loader queues from it (a fixed delay would race the
+// frame's timer on a busy machine): the frame's callbacks run in the order they were asked for.
+const nextFrame = () =>
+  new Promise((resolve) =>
+    requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)),
+  );
 
 afterEach(() => jest.resetModules());
 
