@@ -22,6 +22,7 @@ import { App as NavigationRoot } from './navigation/App';
 import { foregorundMessageHandler, requestNotificationPermission } from './push/pushMessages';
 import { AppUpdate } from './remote-config/AppUpdate';
 import { setDefaultsRemoteConfigAndFetchActivate } from './remote-config/remoteConfig';
+import { onFirstUse } from './start/onFirstUse';
 import { persistor, store } from './store';
 
 // Ease-in-ease-out layout animations also run on Android where the switch exists.
@@ -33,10 +34,13 @@ const swallow = (step: string) => (error: unknown) =>
   console.warn(`Start-up step "${step}" failed`, error);
 
 // Once the first screen is drawn, the code that later screens, sheets and toasts need starts
-// loading (on the web it is kept out of the first chunk; on phones it is already there).
+// loading at the first press or key (on the web it is kept out of the first chunk; on phones it
+// is already there, and this runs at once).
 function loadAfterFirstScreen() {
-  // The toasts' code runs on what the host's steps run first.
-  whenSheetHostReady().then(preloadToastContent).catch(swallow('toasts'));
+  onFirstUse(() => {
+    // The toasts' code runs on what the host's steps run first.
+    whenSheetHostReady().then(preloadToastContent).catch(swallow('toasts'));
+  });
 }
 
 export function App() {

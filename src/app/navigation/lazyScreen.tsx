@@ -6,6 +6,11 @@ import { createLazyComponent } from '../lazyComponent';
 export interface LazyScreenOptions {
   /** The only faces the screen draws, when it draws fewer than all (web: the ones it waits for). */
   fonts?: readonly FontFamily[];
+  /**
+   * False for a screen that presents no sheet, nor draws anything that does (web: it does not
+   * wait for the sheet host, whose code loads later).
+   */
+  sheets?: boolean;
 }
 
 /**

@@ -36,13 +36,13 @@ function afterDrawn<P extends object>(Screen: ComponentType<P>, then: () => void
  * A screen of the screens index, from its own chunk: the browser fetches it when the screen is
  * first shown, so the first chunk stays the same size however many screens there are. A screen
  * may present a sheet as soon as it is drawn, so it also waits for the root's sheet host, which
- * loads its own code after the first screen, and for the faces it draws (all of them, unless
- * `fonts` names fewer). When its code fails to load, it says so and offers to load it again.
+ * loads its own code after the first screen (not with `sheets: false`), and for the faces it
+ * draws (all of them, unless `fonts` names fewer). When its code fails to load, it says so and offers to load it again.
  */
 export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
-  { fonts }: LazyScreenOptions = {},
+  { fonts, sheets = true }: LazyScreenOptions = {},
 ): ComponentType<P> {
   const loadDrawn = () =>
     load().then(
@@ -51,7 +51,7 @@ export function lazyScreen<P extends object, K extends string>(
     );
   return createLazyComponent(loadDrawn, name, {
     eager: false,
-    ready: () => Promise.all([whenSheetHostReady(), loadAppFonts(fonts)]),
+    ready: () => Promise.all([sheets ? whenSheetHostReady() : null, loadAppFonts(fonts)]),
     failed: (retry) => <ScreenLoadFailed onRetry={retry} />,
   });
 }

@@ -70,13 +70,16 @@ export const NuboChatSettings = lazyScreen(
   () => import('../../screens/NuboChatSettings/NuboChatSettings'),
   'NuboChatSettings',
 );
-// The sign-in screen draws only a few faces: on the web it waits for those alone.
+// The sign-in screens draw only a few faces and present no sheet: on the web they wait for those
+// faces alone, not for the sheet host.
 export const Login = lazyScreen(() => import('../../screens/Login/Login'), 'Login', {
   fonts: SIGN_IN_FONTS,
+  sheets: false,
 });
 export const LoginPending = lazyScreen(
   () => import('../../screens/LoginPending/LoginPending'),
   'LoginPending',
+  { sheets: false },
 );
 export const ManageWatchlist = lazyScreen(
   () => import('../../screens/ManageWatchlist/ManageWatchlist'),

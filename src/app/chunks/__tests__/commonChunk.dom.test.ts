@@ -51,7 +51,7 @@ function setUp({ meta = true, prefix, loader = true }: Setup = {}) {
 
 afterEach(() => {
   document.head
-    .querySelectorAll('meta[name="common-chunk"], link[rel="prefetch"]')
+    .querySelectorAll('meta[name="common-chunk"], link[rel="prefetch"], link[rel="preload"]')
     .forEach((element) => element.remove());
   for (const key of Object.keys(globals)) {
     if (key.endsWith('__loadBundleAsync') || key === '__METRO_GLOBAL_PREFIX__') delete globals[key];
@@ -149,6 +149,28 @@ describe('the common chunk loader', () => {
     await settle(COMMON);
     await settle('/chunk-a.js');
     await expect(chunk).resolves.toBeUndefined();
+  });
+
+  it('fetches a chunk beside the common chunk while that is on its way, and runs it after', async () => {
+    const preloads = () =>
+      Array.from(
+        document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]'),
+      ).map((link) => link.getAttribute('href'));
+    const { load, settle, loadChunk } = setUp();
+    const first = loadChunk('/chunk-a.js');
+    expect(preloads()).toEqual(['/chunk-a.js']);
+    expect(requested(load)).toEqual([COMMON]); // Fetched, not run.
+
+    await settle(COMMON);
+    expect(requested(load)).toEqual([COMMON, '/chunk-a.js']);
+    await settle('/chunk-a.js');
+    await expect(first).resolves.toBeUndefined();
+
+    // Once the common chunk is in, a chunk loads as it is, without a fetch ahead.
+    void loadChunk('/chunk-b.js');
+    await Promise.resolve();
+    expect(preloads()).toEqual(['/chunk-a.js']);
+    expect(requested(load)).toContain('/chunk-b.js');
   });
 
   describe('fetching ahead', () => {
