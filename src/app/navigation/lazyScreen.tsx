@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { FontFamily } from '../../design-system/fonts';
-import { createLazyComponent } from '../lazyComponent';
+import { createLazyComponent, type LazyComponent } from '../lazyComponent';
 
 export interface LazyScreenOptions {
   /** The only faces the screen draws, when it draws fewer than all (web: the ones it waits for). */
@@ -11,6 +11,11 @@ export interface LazyScreenOptions {
    * wait for the sheet host, whose code loads later).
    */
   sheets?: boolean;
+  /**
+   * The screens this one leads to first (web: their code loads once this one is drawn, so the
+   * step to them does not wait for it).
+   */
+  next?: () => readonly { preload: () => Promise<void> }[];
 }
 
 /**
@@ -22,6 +27,6 @@ export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
   _options?: LazyScreenOptions,
-): ComponentType<P> {
+): LazyComponent<P> {
   return createLazyComponent(load, name, { eager: true });
 }

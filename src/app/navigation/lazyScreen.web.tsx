@@ -3,7 +3,7 @@ import { type ComponentType, useEffect } from 'react';
 // The web module by name: the phones' one has no loader to start.
 import { loadAppFonts } from '../../design-system/fonts.web';
 import { whenSheetHostReady } from '../BottomSheetHost';
-import { createLazyComponent } from '../lazyComponent';
+import { createLazyComponent, type LazyComponent } from '../lazyComponent';
 import type { LazyScreenOptions } from './lazyScreen';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
@@ -42,12 +42,18 @@ function afterDrawn<P extends object>(Screen: ComponentType<P>, then: () => void
 export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
-  { fonts, sheets = true }: LazyScreenOptions = {},
-): ComponentType<P> {
+  { fonts, sheets = true, next }: LazyScreenOptions = {},
+): LazyComponent<P> {
+  const whenDrawn = () => {
+    loadLaterFonts();
+    for (const screen of next?.() ?? []) {
+      // A failed load here is a help missed: the screen loads again when it is shown.
+      screen.preload().catch(() => undefined);
+    }
+  };
   const loadDrawn = () =>
     load().then(
-      (module) =>
-        ({ [name]: afterDrawn(module[name], loadLaterFonts) }) as Record<K, ComponentType<P>>,
+      (module) => ({ [name]: afterDrawn(module[name], whenDrawn) }) as Record<K, ComponentType<P>>,
     );
   return createLazyComponent(loadDrawn, name, {
     eager: false,

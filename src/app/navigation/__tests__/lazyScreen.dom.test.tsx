@@ -117,6 +117,19 @@ describe('lazyScreen on the web', () => {
     expect(fontAsks.map((ask) => ask.families)).toEqual([SIGN_IN_FONTS, undefined, SIGN_IN_FONTS]);
   });
 
+  it('loads the screens it leads to once it is drawn, and without the sheet host when it has no sheets', async () => {
+    const { fontAsks, draw, settle, screenFor, text } = setUp();
+    const preload = jest.fn(() => Promise.resolve());
+    await draw(
+      screenFor('Sign in', { fonts: SIGN_IN_FONTS, sheets: false, next: () => [{ preload }] }),
+    );
+    expect(preload).not.toHaveBeenCalled();
+    // The sheet host never comes in here.
+    await settle(() => fontAsks[0].done.resolve());
+    expect(text()).toBe('Sign in');
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
   it('says so when its code fails to load, and loads it again on "Try Again"', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     // React reports the failure its boundary caught.
