@@ -115,6 +115,33 @@ export const journeys = [
     },
   ],
   [
+    "Login draws before the sheet host's code, which loads at the first press; a toast shows then",
+    async (page, url) => {
+      const engineRequests = [];
+      page.on('request', (request) => {
+        if (screenChunk('sheetHostEngine').test(new URL(request.url()).pathname))
+          engineRequests.push(request.url());
+      });
+      const engineAsked = page.waitForRequest((request) =>
+        screenChunk('sheetHostEngine').test(new URL(request.url()).pathname),
+      );
+      // Awaited below; a journey that fails before then must not leave it unhandled.
+      engineAsked.catch(() => {});
+      await page.goto(url);
+      await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
+      expectEqual(engineRequests.length, 0, "requests for the sheet host's code before any press");
+
+      await page.getByTestId('login.form.email').click();
+      await within(engineAsked, 20000, "the sheet host's code asked for at the first press");
+      // A toast after it: the error of a link that cannot be delivered.
+      await page.getByTestId('login.form.email').fill('someone@bounce.velmio.test');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await page
+        .getByText('Oops! Something went wrong. Please try again.')
+        .waitFor({ timeout: 20000 });
+    },
+  ],
+  [
     "a link to a screen loads that screen's own chunk and draws it",
     async (page, url) => {
       const scripts = [];
