@@ -95,6 +95,9 @@ function watchTestIds(ids) {
     const original = Node.prototype[method];
     Node.prototype[method] = function add(node, ...rest) {
       if (node instanceof HTMLScriptElement && node.src && firstIsIn()) addedLater.push(node.src);
+      // A chunk fetched ahead of its script.
+      if (node instanceof HTMLLinkElement && node.rel === 'preload' && firstIsIn())
+        addedLater.push(node.href);
       return original.call(this, node, ...rest);
     };
   }
