@@ -6,10 +6,12 @@
 //   transferred);
 // - first paint, the first screen (`splash.screen`; the hello-world's text) and, for the app,
 //   `Login` (each when its element first enters the page, noted by the page itself), unthrottled and with mobile throttling (4x CPU, 150 ms RTT, 1.6 Mbps down), with
-//   the ratios to the hello-world.
+//   the ratios to the hello-world;
+// - the first navigation after `Login`: from the press on "Continue" (an address typed) until
+//   `LoginPending` enters the page, in page time (the sign-in request is part of it);
 // Needs `npm run export:web` first; builds the hello-world when bench/hello/dist is missing (or
 // with --build-hello). With LIGHTHOUSE_CLI set to Lighthouse's cli/index.js it also runs
-// Lighthouse's mobile profile on both.
+// Lighthouse's mobile profile on both (the median of `runs` reports of each).
 // Usage: node bench/startup.mjs [runs] [--build-hello] [--app-dist=DIR (default dist)]
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -72,6 +74,14 @@ function watchTestIds(ids) {
   const addedLater = [];
   window.__firstSeen = seen;
   window.__addedAfterFirst = addedLater;
+  // The first press, in page time, noted as the pointer goes down.
+  addEventListener(
+    'pointerdown',
+    () => {
+      window.__pressedAt ??= performance.now();
+    },
+    { capture: true },
+  );
   const look = () => {
     for (const id of ids) {
       if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
@@ -85,6 +95,9 @@ function watchTestIds(ids) {
     const original = Node.prototype[method];
     Node.prototype[method] = function add(node, ...rest) {
       if (node instanceof HTMLScriptElement && node.src && firstIsIn()) addedLater.push(node.src);
+      // A chunk fetched ahead of its script.
+      if (node instanceof HTMLLinkElement && node.rel === 'preload' && firstIsIn())
+        addedLater.push(node.href);
       return original.call(this, node, ...rest);
     };
   }
@@ -94,10 +107,10 @@ function watchTestIds(ids) {
  * One start in a fresh context: times from navigation start, and what the first screen loaded
  * (every script and font but the scripts the page added once it was in the page).
  */
-async function start(newContext, url, { firstId, laterId, throttled }) {
+async function start(newContext, url, { firstId, laterId, navigation, throttled }) {
   const context = await newContext();
   const page = await context.newPage();
-  await page.addInitScript(watchTestIds, [firstId, laterId].filter(Boolean));
+  await page.addInitScript(watchTestIds, [firstId, laterId, navigation?.toId].filter(Boolean));
   if (throttled) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -115,12 +128,15 @@ async function start(newContext, url, { firstId, laterId, throttled }) {
     const type = request.resourceType();
     if (type !== 'script' && type !== 'font') return;
     loads.push(
-      Promise.all([response.body(), request.sizes()]).then(([body, sizes]) => ({
-        type,
-        url: response.url(),
-        raw: body.length,
-        transferred: sizes.responseBodySize,
-      })),
+      Promise.all([response.body(), request.sizes()])
+        .then(([body, sizes]) => ({
+          type,
+          url: response.url(),
+          raw: body.length,
+          transferred: sizes.responseBodySize,
+        }))
+        // A response that comes in as the page closes (code loaded after the first screen).
+        .catch(() => null),
     );
   });
   const timeout = throttled ? 120_000 : 30_000;
@@ -132,7 +148,13 @@ async function start(newContext, url, { firstId, laterId, throttled }) {
   const first = await seenAt(firstId);
   const later = laterId ? await seenAt(laterId) : 0;
   const addedLater = new Set(await page.evaluate(() => window.__addedAfterFirst));
-  const loaded = (await Promise.all(loads.slice())).filter((l) => !addedLater.has(l.url));
+  const loaded = (await Promise.all(loads.slice())).filter((l) => l && !addedLater.has(l.url));
+  let navigated = Number.NaN;
+  if (navigation) {
+    await navigation.act(page);
+    const drawnAt = await seenAt(navigation.toId);
+    navigated = drawnAt - (await page.evaluate(() => window.__pressedAt));
+  }
   // Paint entries arrive a little after the paint itself: wait for the first one.
   const paint = await page.evaluate(
     () =>
@@ -145,7 +167,7 @@ async function start(newContext, url, { firstId, laterId, throttled }) {
       }),
   );
   await context.close();
-  return { paint, first, later, loaded };
+  return { paint, first, later, navigated, loaded };
 }
 
 async function measure(dist, url, ids) {
@@ -161,6 +183,7 @@ async function measure(dist, url, ids) {
         paint: median(samples.map((s) => s.paint)),
         first: median(samples.map((s) => s.first)),
         later: median(samples.map((s) => s.later)),
+        navigated: median(samples.map((s) => s.navigated)),
         loaded: samples[0].loaded,
       };
     }
@@ -170,9 +193,7 @@ async function measure(dist, url, ids) {
   return result;
 }
 
-function lighthouse(url) {
-  const cli = process.env.LIGHTHOUSE_CLI;
-  if (!cli) return null;
+function lighthouseOnce(cli, url) {
   const output = execFileSync(
     'node',
     [
@@ -192,6 +213,21 @@ function lighthouse(url) {
     performance: score('performance'),
     accessibility: score('accessibility'),
     bestPractices: score('best-practices'),
+  };
+}
+
+/** Lighthouse's mobile profile, `runs` times: the median of each figure. */
+function lighthouse(url) {
+  const cli = process.env.LIGHTHOUSE_CLI;
+  if (!cli) return null;
+  const reports = Array.from({ length: runs }, () => lighthouseOnce(cli, url));
+  const figure = (key) => median(reports.map((report) => report[key]));
+  return {
+    fcp: figure('fcp'),
+    performance: figure('performance'),
+    accessibility: figure('accessibility'),
+    bestPractices: figure('bestPractices'),
+    performanceRuns: reports.map((report) => report.performance),
   };
 }
 
@@ -216,6 +252,14 @@ const hello = await serveAndMeasure(HELLO_DIST, { firstId: 'hello.text' });
 const app = await serveAndMeasure(APP_DIST, {
   firstId: 'splash.screen',
   laterId: 'login.screen',
+  navigation: {
+    // The e-mail step: an address typed, then "Continue".
+    act: async (page) => {
+      await page.getByTestId('login.form.email').fill('bench@velmio.test');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    },
+    toId: 'loginPending.screen',
+  },
 });
 
 const sum = (loaded, type, field) =>
@@ -238,7 +282,8 @@ for (const mode of ['unthrottled', 'throttled']) {
   console.log(
     `${mode} (median of ${runs}): first paint ${a.paint.toFixed(0)} ms vs ${h.paint.toFixed(0)} ms (${ratio(a.paint, h.paint)}); ` +
       `splash.screen ${a.first.toFixed(0)} ms vs hello text ${h.first.toFixed(0)} ms (${ratio(a.first, h.first)}); ` +
-      `Login ${a.later.toFixed(0)} ms (1000 ms after the signed-out decision, by design)`,
+      `Login ${a.later.toFixed(0)} ms (1000 ms after the signed-out decision, by design); ` +
+      `first navigation (Login to LoginPending) ${a.navigated.toFixed(0)} ms after the press`,
   );
 }
 if (app.lighthouse && hello.lighthouse) {
@@ -248,7 +293,8 @@ if (app.lighthouse && hello.lighthouse) {
   ]) {
     console.log(
       `Lighthouse mobile, ${name}: first contentful paint ${(lh.fcp / 1000).toFixed(1)} s, ` +
-        `performance ${lh.performance}, accessibility ${lh.accessibility}, best practices ${lh.bestPractices}`,
+        `performance ${lh.performance} (runs: ${lh.performanceRuns.join(', ')}), ` +
+        `accessibility ${lh.accessibility}, best practices ${lh.bestPractices} (medians of ${runs})`,
     );
   }
 }

@@ -3,9 +3,13 @@
 // its script tag out of the page and names the file in a meta tag instead; the app loads it
 // before the first lazily loaded chunk (src/app/chunks/commonChunk.web.ts), after the first
 // screen is drawn. An export without a common chunk is left as it is.
+// The chunk also gets the compile hint (scripts/compile-hint.mjs): most of it runs as soon as the
+// screens after the first one draw.
 // Usage: node scripts/defer-common-chunk.mjs [exportDir]
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { withCompileHint } from './compile-hint.mjs';
 
 // The app reads the same name (src/app/chunks/commonChunk.web.ts).
 const COMMON_CHUNK_META = 'common-chunk';
@@ -21,5 +25,7 @@ if (!found) {
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
   const meta = `<meta name="${COMMON_CHUNK_META}" content="${found[1]}">`;
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
+  const chunk = join(root, found[1]);
+  if (existsSync(chunk)) writeFileSync(chunk, withCompileHint(readFileSync(chunk, 'utf8')));
   console.log(`defer-common-chunk: ${found[1]} loads on first use`);
 }

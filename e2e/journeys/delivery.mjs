@@ -8,6 +8,14 @@ const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const COMMON_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const screenChunk = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 const CHARCOAL = 'rgb(24, 13, 34)';
+// A face's file, by the name the font cutting script gives it.
+const FONT_FILE = /\/([A-Za-z]+-[A-Za-z]+)\.[0-9a-f]+\.woff2$/;
+const SIGN_IN_FACES = [
+  'BricolageGrotesque-Regular',
+  'BricolageGrotesque-Medium',
+  'BricolageGrotesque-SemiBold',
+];
+const ALL_FACES = 9;
 
 async function publishRemoteConfig(url, values) {
   const response = await fetch(`${url}/dev/remote-config`, {
@@ -80,29 +88,57 @@ export const journeys = [
       expectEqual(file.status, 200, `status of ${named}`);
       if (!(await file.text()).length) throw new Error(`${named} is empty`);
 
+      // Every request for it waits: the ask ahead (a prefetch, once the fonts are in) and the
+      // load once the first screen is drawn.
       let release;
       const held = new Promise((resolve) => (release = resolve));
-      let requested;
-      const firstRequest = new Promise((resolve) => (requested = resolve));
       const requests = [];
       await page.route(COMMON_CHUNK, async (route) => {
         requests.push(new URL(route.request().url()).pathname);
-        // Whether the first screen was there when the request came.
-        requested(await page.getByTestId('splash.screen').count());
         await held;
         await route.continue();
       });
       await page.goto(url, { waitUntil: 'commit' });
 
       await page.getByTestId('splash.screen').waitFor({ timeout: 20000 });
-      // Once drawn, the first screen asks for the rest.
-      const drawnAtRequest = await within(firstRequest, 20000, 'a request for the shared chunk');
-      expectEqual(drawnAtRequest, 1, 'first screens drawn when the shared chunk was requested');
+      await within(
+        page.waitForFunction(() => document.querySelector('link[rel="prefetch"]')),
+        20000,
+        'the shared chunk asked for ahead',
+      );
       expectEqual(await page.getByTestId('login.screen').count(), 0, 'Login drawn while held');
 
       release();
       await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
-      expectEqual(requests.join(' '), named, 'requests for the shared chunk');
+      if (requests.length === 0 || requests.some((path) => path !== named))
+        throw new Error(`requests for the shared chunk: ${requests.join(' ')}`);
+    },
+  ],
+  [
+    "Login draws before the sheet host's code, which loads at the first press; a toast shows then",
+    async (page, url) => {
+      const engineRequests = [];
+      page.on('request', (request) => {
+        if (screenChunk('sheetHostEngine').test(new URL(request.url()).pathname))
+          engineRequests.push(request.url());
+      });
+      const engineAsked = page.waitForRequest((request) =>
+        screenChunk('sheetHostEngine').test(new URL(request.url()).pathname),
+      );
+      // Awaited below; a journey that fails before then must not leave it unhandled.
+      engineAsked.catch(() => {});
+      await page.goto(url);
+      await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
+      expectEqual(engineRequests.length, 0, "requests for the sheet host's code before any press");
+
+      await page.getByTestId('login.form.email').click();
+      await within(engineAsked, 20000, "the sheet host's code asked for at the first press");
+      // A toast after it: the error of a link that cannot be delivered.
+      await page.getByTestId('login.form.email').fill('someone@bounce.velmio.test');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await page
+        .getByText('Oops! Something went wrong. Please try again.')
+        .waitFor({ timeout: 20000 });
     },
   ],
   [
@@ -118,6 +154,79 @@ export const journeys = [
         throw new Error(`no ReviewDetails chunk among ${scripts.join(', ')}`);
       if (scripts.some((script) => screenChunk('PlaylistDetail').test(script)))
         throw new Error('a screen that was never shown had its chunk loaded');
+    },
+  ],
+  [
+    "a screen whose chunk fails to load says so, and draws once it loads on 'Try Again'",
+    async (page, url) => {
+      let failures = 1;
+      await page.route(screenChunk('ReviewDetails'), async (route) => {
+        if (failures > 0) {
+          failures -= 1;
+          await route.abort('connectionreset');
+        } else {
+          await route.continue();
+        }
+      });
+      await page.goto(`${url}/review/42`);
+      await page
+        .getByRole('alert')
+        .filter({ hasText: 'Oops! Something went wrong. Please try again.' })
+        .waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await page.getByTestId('placeholder.ReviewDetails').waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'Login waits only for its own faces, which load first; a screen that draws the others waits for them',
+    async (page, url) => {
+      // Every other face is held until the end.
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      const asked = [];
+      await page.route(FONT_FILE, async (route) => {
+        const face = new URL(route.request().url()).pathname.match(FONT_FILE)[1];
+        asked.push(face);
+        if (!SIGN_IN_FACES.includes(face)) await held;
+        await route.continue().catch(() => {}); // A page that has moved on dropped it.
+      });
+      await page.goto(url);
+      await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
+      const loaded = await page.evaluate(
+        (faces) => faces.every((face) => document.fonts.check(`16px "${face}"`)),
+        SIGN_IN_FACES,
+      );
+      if (!loaded) throw new Error('Login drew before its faces were in');
+      const first = asked.slice(0, SIGN_IN_FACES.length).sort();
+      expectEqual(
+        first.join(' '),
+        [...SIGN_IN_FACES].sort().join(' '),
+        'the faces asked for first',
+      );
+
+      // Once Login is drawn, the other faces are asked for.
+      const later = () => asked.filter((face) => !SIGN_IN_FACES.includes(face)).length;
+      const untilAsked = (count, what) =>
+        within(
+          (async () => {
+            while (later() < count) await new Promise((resolve) => setTimeout(resolve, 50));
+          })(),
+          20000,
+          what,
+        );
+      await untilAsked(ALL_FACES - SIGN_IN_FACES.length, 'the other faces asked for');
+
+      // A screen that draws them waits while they are held: the next page asks for them again.
+      await page.goto(`${url}/review/42`);
+      await untilAsked(2 * (ALL_FACES - SIGN_IN_FACES.length), 'the other faces asked again');
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      expectEqual(
+        await page.getByTestId('placeholder.ReviewDetails').count(),
+        0,
+        'the screen drawn while its faces were held',
+      );
+      release();
+      await page.getByTestId('placeholder.ReviewDetails').waitFor({ timeout: 20000 });
     },
   ],
   [

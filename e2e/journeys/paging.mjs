@@ -34,10 +34,13 @@ async function openGallerySection(page, galleryUrl, email) {
 
 /**
  * Scrolls to its end the saved lists ("saved") or the save sheet's content ("sheet": the
- * nearest scrolling ancestor of its first row), as a wheel would.
+ * nearest scrolling ancestor of its first row), as a wheel would. A list already at its end (one
+ * that was restarted with fewer rows under a scroll position at the end) gets no scroll event
+ * from a move to where it is: it first moves up a little, in a frame of its own, so the move to
+ * the end is always one the list hears of.
  */
 async function scrollToEnd(page, what) {
-  await page.evaluate((kind) => {
+  await page.evaluate(async (kind) => {
     let node =
       kind === 'saved'
         ? document.querySelector('[data-testid="paging.saved.list"]')
@@ -46,7 +49,13 @@ async function scrollToEnd(page, what) {
       element.scrollHeight > element.clientHeight + 1 &&
       /(auto|scroll)/.test(getComputedStyle(element).overflowY);
     while (node && !scrolls(node)) node = node.parentElement;
-    if (node) node.scrollTop = node.scrollHeight;
+    if (!node) return;
+    const end = node.scrollHeight - node.clientHeight;
+    if (node.scrollTop >= end - 1) {
+      node.scrollTop = Math.max(0, end - node.clientHeight / 2);
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    }
+    node.scrollTop = node.scrollHeight;
   }, what);
 }
 
@@ -77,12 +86,17 @@ export const journeys = [
       await waitFor('the first page', async () => (await held()).startsWith('20 held'));
       // Scrolls to the end until the status shows the next page (rows may still be laid out).
       const pageOn = (expected) =>
-        waitFor(`"${expected}"`, async () => {
-          if ((await held()).startsWith(expected)) return true;
-          await scrollToEnd(page, 'saved');
-          await page.waitForTimeout(300);
-          return (await held()).startsWith(expected);
-        });
+        waitFor(
+          `"${expected}"`,
+          async () => {
+            if ((await held()).startsWith(expected)) return true;
+            await scrollToEnd(page, 'saved');
+            await page.waitForTimeout(300);
+            return (await held()).startsWith(expected);
+          },
+          15000,
+          async () => `(status "${await held()}", pages asked ${pages})`,
+        );
 
       for (const expected of ['40 held, page 2', '45 held, page 3']) {
         await pageOn(expected);

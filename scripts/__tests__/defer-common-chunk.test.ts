@@ -1,7 +1,7 @@
 // The export step that takes the common chunk's script tag out of the page, run as the export
 // runs it: node on an export folder.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -31,12 +31,20 @@ const INDEX = script(`${JS}/index-673a27de.js`);
 const FONT = '<link rel="preload" href="/assets/Figtree-Bold.c8ee.woff2" as="font">';
 const META = `<meta name="common-chunk" content="${COMMON}">`;
 
-function run(html: string) {
+function run(html: string, chunk?: string) {
   const dir = mkdtempSync(join(tmpdir(), 'defer-common-chunk-'));
   try {
     writeFileSync(join(dir, 'index.html'), html);
+    if (chunk !== undefined) {
+      mkdirSync(join(dir, JS), { recursive: true });
+      writeFileSync(join(dir, COMMON), chunk);
+    }
     const result = spawnSync(process.execPath, [SCRIPT, dir], { encoding: 'utf8' });
-    return { status: result.status, html: readFileSync(join(dir, 'index.html'), 'utf8') };
+    return {
+      status: result.status,
+      html: readFileSync(join(dir, 'index.html'), 'utf8'),
+      ...(chunk === undefined ? {} : { chunk: readFileSync(join(dir, COMMON), 'utf8') }),
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -44,9 +52,11 @@ function run(html: string) {
 
 describe('deferring the common chunk', () => {
   it('names the common chunk in a meta tag at the end of the head and drops its script tag', () => {
-    const result = run(page(FONT, [script(COMMON), RUNTIME, INDEX]));
+    const result = run(page(FONT, [script(COMMON), RUNTIME, INDEX]), '__d(function(){},1,[]);');
     expect(result.status).toBe(0);
     expect(result.html).toBe(page(FONT + META, [RUNTIME, INDEX]));
+    // The chunk asks to be compiled ahead as it arrives, once.
+    expect(result.chunk).toBe('//# allFunctionsCalledOnLoad\n__d(function(){},1,[]);');
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {
 } from '../api/lists/createPlaylistSheetRegistry';
 import { preloadToastContent } from '../design-system/components/Toast/toastContent';
 import { ToastProvider } from '../design-system/components/Toast/ToastProvider';
-import { useAppFonts } from '../design-system/fonts';
+import { SIGN_IN_FONTS, useAppFonts } from '../design-system/fonts';
 import { ThemeProvider } from '../design-system/theme/ThemeProvider';
 import { VibeCheckDaily } from '../screens/VibeCheckDaily/VibeCheckDaily';
 import { initAnalytics } from './analytics/analytics';
@@ -22,6 +22,7 @@ import { App as NavigationRoot } from './navigation/App';
 import { foregorundMessageHandler, requestNotificationPermission } from './push/pushMessages';
 import { AppUpdate } from './remote-config/AppUpdate';
 import { setDefaultsRemoteConfigAndFetchActivate } from './remote-config/remoteConfig';
+import { onFirstUse } from './start/onFirstUse';
 import { persistor, store } from './store';
 
 // Ease-in-ease-out layout animations also run on Android where the switch exists.
@@ -33,18 +34,22 @@ const swallow = (step: string) => (error: unknown) =>
   console.warn(`Start-up step "${step}" failed`, error);
 
 // Once the first screen is drawn, the code that later screens, sheets and toasts need starts
-// loading (on the web it is kept out of the first chunk; on phones it is already there).
+// loading at the first press or key (on the web it is kept out of the first chunk; on phones it
+// is already there, and this runs at once).
 function loadAfterFirstScreen() {
-  void whenSheetHostReady();
-  preloadToastContent().catch(swallow('toasts'));
+  onFirstUse(() => {
+    // The toasts' code runs on what the host's steps run first.
+    whenSheetHostReady().then(preloadToastContent).catch(swallow('toasts'));
+  });
 }
 
 export function App() {
   const createPlaylistSheetRef = useRef<CreatePlaylistSheetHandle>(null);
   const { init } = useLink();
   // Screens wait for the packaged fonts as they wait for the restored state;
-  // on phones the boot splash covers both.
-  const fontsReady = useAppFonts();
+  // on phones the boot splash covers both. On the web the root waits only for the sign-in
+  // screen's faces, and every other screen for its own (see lazyScreen.web.tsx).
+  const fontsReady = useAppFonts(SIGN_IN_FONTS);
 
   // Runs once after the first draw, after the effects of every child. None of
   // these steps waits for another or blocks the first screen.

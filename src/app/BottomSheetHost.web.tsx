@@ -4,6 +4,7 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import type * as EngineExports from './sheetHostEngine.web';
+import { runInTasks } from './start/runInTasks';
 
 // The bottom-sheet host the root mounts around the app. The library's own host keeps animation
 // state, so drawing it would put the animation engine (the largest library of the app) into the
@@ -29,29 +30,35 @@ const ready = new Promise<void>((resolve) => {
 });
 
 function loadEngine(): Promise<EngineModule> {
-  engineLoad ??= import('./sheetHostEngine.web').then(
-    (module) => {
-      engineModule = module;
-      for (const listener of engineListeners) listener(module);
-      engineListeners.clear();
-      return module;
-    },
-    (error: unknown) => {
-      // A dropped connection: the next caller tries again.
-      engineLoad = undefined;
-      throw error;
-    },
-  );
+  engineLoad ??= import('./sheetHostWarmUp.web')
+    .then(({ SHEET_HOST_WARM_UP_STEPS }) => runInTasks(SHEET_HOST_WARM_UP_STEPS))
+    // Running ahead is a help, not a step: a module that fails fails the host's own load below.
+    .catch(() => {})
+    .then(() => import('./sheetHostEngine.web'))
+    .then(
+      (module) => {
+        engineModule = module;
+        for (const listener of engineListeners) listener(module);
+        engineListeners.clear();
+        return module;
+      },
+      (error: unknown) => {
+        // A dropped connection: the next caller tries again.
+        engineLoad = undefined;
+        throw error;
+      },
+    );
   return engineLoad;
 }
 
 /**
  * Starts loading the host's own code (once); resolves once a host has drawn it, so a sheet
- * drawn from then on finds its host.
+ * drawn from then on finds its host. Rejects when the code fails to load; the next call loads
+ * it again.
  */
 export function whenSheetHostReady(): Promise<void> {
-  loadEngine().catch((error: unknown) => console.warn('The sheet host failed to load', error));
-  return ready;
+  // Each caller reports a failure where it handles it.
+  return loadEngine().then(() => ready);
 }
 
 function LightSheetHost({ children }: { children?: ReactNode }) {

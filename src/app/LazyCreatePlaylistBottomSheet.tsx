@@ -1,18 +1,13 @@
-import {
-  lazy,
-  type Ref,
-  Suspense,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 
 import type { CreatePlaylistSheetHandle } from '../api/lists/createPlaylistSheetRegistry';
+import { GENERIC_ERROR } from '../api/lists/listsApi';
+import { LoadBoundary, lazyWithRetry } from './chunks/LoadBoundary';
 import { loadRootSheets } from './loadRootSheets';
+import { Toast } from './services/toast';
 
 // The sheet and its text field load when it is first asked for.
-const CreatePlaylistBottomSheet = lazy(() =>
+const CreatePlaylistBottomSheet = lazyWithRetry(() =>
   loadRootSheets().then((module) => ({
     default: module.CreatePlaylistBottomSheet,
   })),
@@ -58,10 +53,17 @@ export function LazyCreatePlaylistBottomSheet({ ref }: LazyCreatePlaylistBottomS
     }
   }, []);
 
+  // A failed load says so; the next `present` loads it again.
+  const onLoadFailure = useCallback(() => {
+    presentWhenMounted.current = false;
+    setWanted(false);
+    Toast.showError(GENERIC_ERROR);
+  }, []);
+
   if (!wanted) return null;
   return (
-    <Suspense fallback={null}>
-      <CreatePlaylistBottomSheet ref={attach} />
-    </Suspense>
+    <LoadBoundary onFailure={onLoadFailure}>
+      {() => <CreatePlaylistBottomSheet ref={attach} />}
+    </LoadBoundary>
   );
 }

@@ -8,7 +8,7 @@ import { Figtree_500Medium } from '@expo-google-fonts/figtree/500Medium';
 import { Figtree_600SemiBold } from '@expo-google-fonts/figtree/600SemiBold';
 import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 
-import type { FontFamily } from './fonts';
+import type { FontFamily } from './fontFamilies';
 
 // Phones carry the full faces from the font packages: nothing is downloaded, and a name or a
 // title in any script the faces cover draws in them.

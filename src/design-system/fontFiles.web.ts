@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles a font file through a literal require */
-import type { FontFamily } from './fonts';
+import type { FontFamily } from './fontFamilies';
 
-// The browser downloads every face before the first screen, so the web build ships them as
-// WOFF2 cut to the characters the app draws (scripts/cut-fonts.mjs makes them from the font
+// The browser downloads each face before the screens that draw it, so the web build ships them
+// as WOFF2 cut to the characters the app draws (scripts/cut-fonts.mjs makes them from the font
 // packages). The heading face's family name is served by Bricolage Grotesque ExtraBold, as on
 // phones.
 export const FONT_FILES: Readonly<Record<FontFamily, number>> = {

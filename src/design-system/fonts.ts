@@ -1,28 +1,17 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import type { FontFamily } from './fontFamilies';
 import { FONT_FILES } from './fontFiles';
 
-/** Font family names as the app registers them. */
-export const FONTS = Object.freeze({
-  Figtree: 'FigtreeLight-Regular',
-  FigtreeBold: 'Figtree-Bold',
-  FigtreeMedium: 'Figtree-Medium',
-  FigtreeSemiBold: 'Figtree-SemiBold',
-  BricolageGrotesqueMedium: 'BricolageGrotesque-Medium',
-  BricolageGrotesqueRegular: 'BricolageGrotesque-Regular',
-  BricolageGrotesqueSemiBold: 'BricolageGrotesque-SemiBold',
-  BagelFatOneRegular: 'BagelFatOne-Regular',
-  Montra: 'Montra-FreePersonalUse',
-} as const);
-
-export type FontFamily = (typeof FONTS)[keyof typeof FONTS];
+export { FONTS, type FontFamily, SIGN_IN_FONTS } from './fontFamilies';
 
 /**
  * Loads the app's fonts; true once they are ready. A failed load also counts as
  * ready: texts then draw in the system font rather than keeping the app waiting.
+ * Phones carry the faces in the app, so every face loads whichever are asked for.
  */
-export function useAppFonts(): boolean {
+export function useAppFonts(_families?: readonly FontFamily[]): boolean {
   const [loaded, error] = useFonts(FONT_FILES);
 
   useEffect(() => {

@@ -7,6 +7,10 @@ import type * as AppModule from '../App';
 import { kvStore } from '../storage/kvStore';
 import type * as StoreModule from '../store';
 
+// The whole root renders here, the first time in this file: on a busy machine that takes longer
+// than the default wait.
+const FIRST_RENDER = { timeout: 10_000 };
+
 describe('App', () => {
   it('draws the first screen once the persisted slices are restored', async () => {
     server.use(http.get(REMOTE_CONFIG_URL, () => HttpResponse.json({})));
@@ -16,7 +20,7 @@ describe('App', () => {
     const { store } = jest.requireActual<typeof StoreModule>('../store');
 
     render(<App />);
-    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    expect(await screen.findByTestId('splash.screen', {}, FIRST_RENDER)).toBeTruthy();
     expect(store.getState().auth.authToken).toBe('restored-token');
-  });
+  }, 15_000);
 });

@@ -1,25 +1,18 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import type * as React from 'react';
 import { createRef } from 'react';
 
 import type { CreatePlaylistSheetHandle } from '../../api/lists/createPlaylistSheetRegistry';
+import type * as FakeSheet from '../../../test/fakeCreatePlaylistSheet';
 import { LazyCreatePlaylistBottomSheet } from '../LazyCreatePlaylistBottomSheet';
 
-// The real sheet, reduced to what the wrapper relies on: its handle. It records when its
-// module is loaded and what its handle is asked to do.
+// The real sheet, reduced to its handle; the list records when its module is loaded and what
+// its handle is asked to do.
 const mockEvents: string[] = [];
 jest.mock('../../components/CreatePlaylistBottomSheet/CreatePlaylistBottomSheet', () => {
   mockEvents.push('loaded');
-  const { useImperativeHandle } = jest.requireActual<typeof React>('react');
-  return {
-    CreatePlaylistBottomSheet: ({ ref }: { ref: React.Ref<CreatePlaylistSheetHandle> }) => {
-      useImperativeHandle(ref, () => ({
-        present: () => mockEvents.push('present'),
-        close: () => mockEvents.push('close'),
-      }));
-      return null;
-    },
-  };
+  return jest
+    .requireActual<typeof FakeSheet>('../../../test/fakeCreatePlaylistSheet')
+    .fakeCreatePlaylistSheetModule(mockEvents);
 });
 
 beforeEach(() => {

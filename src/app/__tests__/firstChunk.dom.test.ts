@@ -18,12 +18,11 @@ jest.mock('react-native-svg', () => mockTracked('react-native-svg'));
 
 describe('the first chunk', () => {
   it('holds no animation engine, gesture system, sheet library, icons or vector drawing', () => {
-    // What the entry point imports.
+    // What the web start runs before the first screen: its own module, the root it steps through
+    // and the registration.
+    jest.requireActual('../start/startApp');
     jest.requireActual<typeof Root>('../App');
-    jest.requireActual('../appIdentity');
-    jest.requireActual('../chunks/commonChunk');
-    jest.requireActual('../push/pushMessages');
-    jest.requireActual('../splash/bootSplash');
+    jest.requireActual('../start/registerApp');
     expect([...mockLoaded]).toEqual([]);
   });
 

@@ -4,6 +4,7 @@
 // screen, give it a line here in the same form: `lazyScreen(() => import('<its module>'), '<its
 // export>')`. Never import a screen module statically from the app's start-up code: that pulls it
 // (and whatever it imports) back into the first chunk.
+import { FONTS, SIGN_IN_FONTS } from '../../design-system/fontFamilies';
 import { lazyScreen } from './lazyScreen';
 
 export const AccountSettings = lazyScreen(
@@ -69,10 +70,17 @@ export const NuboChatSettings = lazyScreen(
   () => import('../../screens/NuboChatSettings/NuboChatSettings'),
   'NuboChatSettings',
 );
-export const Login = lazyScreen(() => import('../../screens/Login/Login'), 'Login');
+// The sign-in screens draw only a few faces and present no sheet: on the web they wait for those
+// faces alone, not for the sheet host. The e-mail step's screen loads once Login is drawn.
+export const Login = lazyScreen(() => import('../../screens/Login/Login'), 'Login', {
+  fonts: SIGN_IN_FONTS,
+  sheets: false,
+  next: () => [LoginPending],
+});
 export const LoginPending = lazyScreen(
   () => import('../../screens/LoginPending/LoginPending'),
   'LoginPending',
+  { fonts: [...SIGN_IN_FONTS, FONTS.Montra], sheets: false },
 );
 export const ManageWatchlist = lazyScreen(
   () => import('../../screens/ManageWatchlist/ManageWatchlist'),

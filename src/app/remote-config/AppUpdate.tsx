@@ -1,12 +1,14 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { LoadBoundary, lazyWithRetry } from '../chunks/LoadBoundary';
 import { loadRootSheets } from '../loadRootSheets';
 import { REMOTE_CONFIG_KEYS } from './constants';
 import { getJSON } from './remoteConfig';
 import { useVersion } from './useVersion';
 
-// The sheet's code loads only in a run that has an update to offer.
-const AppUpdateSheet = lazy(() =>
+// The sheet's code loads only in a run that has an update to offer. If it fails to load, the
+// offer is left out for the run, as a failed background step.
+const AppUpdateSheet = lazyWithRetry(() =>
   loadRootSheets().then((module) => ({ default: module.AppUpdateSheet })),
 );
 
@@ -24,9 +26,5 @@ export function AppUpdate() {
   if (hasUpdate && !shown) setShown(true);
 
   if (!shown) return null;
-  return (
-    <Suspense fallback={null}>
-      <AppUpdateSheet appUpdate={appUpdate} />
-    </Suspense>
-  );
+  return <LoadBoundary>{() => <AppUpdateSheet appUpdate={appUpdate} />}</LoadBoundary>;
 }

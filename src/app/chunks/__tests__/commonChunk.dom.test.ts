@@ -1,5 +1,8 @@
 import type * as CommonChunk from '../commonChunk';
 
+// The bundler runtime's own loader set-up: the tests put a stub loader in its place.
+jest.mock('expo/src/async-require', () => ({}));
+
 const COMMON = '/_expo/static/js/web/__common-0a1b2c.js';
 const globals = globalThis as unknown as Record<string, unknown>;
 
@@ -47,7 +50,9 @@ function setUp({ meta = true, prefix, loader = true }: Setup = {}) {
 }
 
 afterEach(() => {
-  document.head.querySelectorAll('meta[name="common-chunk"]').forEach((meta) => meta.remove());
+  document.head
+    .querySelectorAll('meta[name="common-chunk"], link[rel="prefetch"], link[rel="preload"]')
+    .forEach((element) => element.remove());
   for (const key of Object.keys(globals)) {
     if (key.endsWith('__loadBundleAsync') || key === '__METRO_GLOBAL_PREFIX__') delete globals[key];
   }
@@ -144,5 +149,52 @@ describe('the common chunk loader', () => {
     await settle(COMMON);
     await settle('/chunk-a.js');
     await expect(chunk).resolves.toBeUndefined();
+  });
+
+  it('fetches a chunk beside the common chunk while that is on its way, and runs it after', async () => {
+    const preloads = () =>
+      Array.from(
+        document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]'),
+      ).map((link) => link.getAttribute('href'));
+    const { load, settle, loadChunk } = setUp();
+    const first = loadChunk('/chunk-a.js');
+    expect(preloads()).toEqual(['/chunk-a.js']);
+    expect(requested(load)).toEqual([COMMON]); // Fetched, not run.
+
+    await settle(COMMON);
+    expect(requested(load)).toEqual([COMMON, '/chunk-a.js']);
+    await settle('/chunk-a.js');
+    await expect(first).resolves.toBeUndefined();
+
+    // Once the common chunk is in, a chunk loads as it is, without a fetch ahead.
+    void loadChunk('/chunk-b.js');
+    await Promise.resolve();
+    expect(preloads()).toEqual(['/chunk-a.js']);
+    expect(requested(load)).toContain('/chunk-b.js');
+  });
+
+  describe('fetching ahead', () => {
+    const prefetches = () =>
+      Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')).map(
+        (link) => link.getAttribute('href'),
+      );
+
+    it('asks for the common chunk once, without running it', () => {
+      const { load, chunks } = setUp();
+      chunks.prefetchCommonChunk();
+      chunks.prefetchCommonChunk();
+      expect(prefetches()).toEqual([COMMON]);
+      expect(load).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the page names no common chunk', { meta: false }, false],
+      ['the common chunk is already loading', {}, true],
+    ])('asks for nothing when %s', (_, setup: Setup, loading) => {
+      const { chunks } = setUp(setup);
+      if (loading) void chunks.loadCommonChunk();
+      chunks.prefetchCommonChunk();
+      expect(prefetches()).toEqual([]);
+    });
   });
 });

@@ -1,15 +1,17 @@
 import type LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { LoadBoundary, lazyWithRetry } from '../../../app/chunks/LoadBoundary';
 import type { AnimationSource } from '../../animations';
 import { loadRemoteDocument } from './remoteDocument.web';
 import { AnimationFrame } from './AnimationFrame';
 import type { EmojiAnimationProps } from './types';
 
 // The player and its engine arrive with the first animation drawn; the square stays empty
-// until then, as it does while a remote document loads.
-const LottiePlayer = lazy(() => import('./lottiePlayer.web'));
+// until then, as it does while a remote document loads and after a failed load (the next draw
+// loads again).
+const LottiePlayer = lazyWithRetry(() => import('./lottiePlayer.web'));
 
 /** The document to play: packaged ones at once, remote ones once fetched and unpacked. */
 function useDocument(source: AnimationSource): AnimationObject | null {
@@ -56,16 +58,18 @@ export function EmojiAnimation({
   }, [showLastFrame, lastFrame]);
 
   const animation = content ? (
-    <Suspense fallback={null}>
-      <LottiePlayer
-        ref={player}
-        source={content}
-        autoPlay={autoPlay}
-        loop={loop}
-        webStyle={box}
-        onAnimationLoaded={handleLoaded}
-      />
-    </Suspense>
+    <LoadBoundary>
+      {() => (
+        <LottiePlayer
+          ref={player}
+          source={content}
+          autoPlay={autoPlay}
+          loop={loop}
+          webStyle={box}
+          onAnimationLoaded={handleLoaded}
+        />
+      )}
+    </LoadBoundary>
   ) : null;
 
   return (

@@ -1,5 +1,6 @@
-import { lazy, memo, Suspense, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
+import { LoadBoundary, lazyWithRetry } from '../../../app/chunks/LoadBoundary';
 import { useTheme } from '../../theme';
 import { createStyles } from './styles';
 
@@ -9,8 +10,8 @@ export interface MarkdownProps {
 }
 
 // The renderer and its parser are loaded with the first markdown text drawn; until then the
-// place stays empty.
-const MarkdownRenderer = lazy(() => import('./MarkdownRenderer'));
+// place stays empty, as it does after a failed load (the next draw loads again).
+const MarkdownRenderer = lazyWithRetry(() => import('./MarkdownRenderer'));
 
 function MarkdownBase({ children, color }: MarkdownProps) {
   const { theme } = useTheme();
@@ -19,9 +20,9 @@ function MarkdownBase({ children, color }: MarkdownProps) {
 
   if (!children) return null;
   return (
-    <Suspense fallback={null}>
-      <MarkdownRenderer style={style}>{children}</MarkdownRenderer>
-    </Suspense>
+    <LoadBoundary>
+      {() => <MarkdownRenderer style={style}>{children}</MarkdownRenderer>}
+    </LoadBoundary>
   );
 }
 

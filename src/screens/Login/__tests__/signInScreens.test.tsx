@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Platform, Text } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createFakeIdentity, FAKE_USER, type FakeIdentity } from '../../../../test/fakeIdentity';
@@ -16,6 +16,7 @@ import { RouteNames } from '../../../app/navigation/routeNames';
 import { Toast } from '../../../app/services/toast';
 import { createAppStore, type AppStore } from '../../../app/store/createStore';
 import { setEmail } from '../../../app/store/slices/authSlice';
+import { SIGN_IN_FONTS } from '../../../design-system/fonts';
 import { ThemeProvider } from '../../../design-system/theme/ThemeProvider';
 import { analyticsLog } from '../../../platform/analytics';
 import {
@@ -127,6 +128,23 @@ afterEach(() => {
   resetAppleSignIn();
   resetMailInbox();
   jest.restoreAllMocks();
+});
+
+describe('Login: faces', () => {
+  // On the web the screen draws once these alone are in: a face it drew beyond them would
+  // show in the fallback font until the others came.
+  it('draws every text and the field in the sign-in faces only', async () => {
+    await renderSignIn();
+    typeEmail('mika@velmio.test');
+    const families = new Set(
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').flatMap((node) => {
+        const family = StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.fontFamily;
+        return family ? [family] : [];
+      }),
+    );
+    expect(families.size).toBeGreaterThan(0);
+    for (const family of families) expect(SIGN_IN_FONTS).toContain(family);
+  });
 });
 
 describe('Login: the e-mail link', () => {

@@ -1,2 +1,0 @@
-// Phones carry the fonts in the app: nothing to fetch ahead.
-export {};
