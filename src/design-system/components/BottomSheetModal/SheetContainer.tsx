@@ -16,17 +16,21 @@ export type SheetContainer = (props: { children?: ReactNode }) => ReactNode;
 export function createSheetContainer(
   Bridge: ContextBridge,
   titleSlot: ContentSlot<string | undefined>,
+  coveredSlot: ContentSlot<boolean>,
 ): SheetContainer {
   function SheetDialog({ children }: { children?: ReactNode }) {
     const title = useSlotValue(titleSlot);
+    // Under a sheet presented over it: kept open with its state, but out of reach.
+    const aside = useSlotValue(coveredSlot);
     const dialog = useRef<View>(null);
-    useDialogFocus(dialog);
+    useDialogFocus(dialog, !aside);
     return (
       <View
         ref={dialog}
-        style={styles.dialog}
+        style={aside ? styles.aside : styles.dialog}
         role="dialog"
-        aria-modal
+        aria-modal={!aside}
+        aria-hidden={aside || undefined}
         aria-label={title || undefined}
         tabIndex={-1}
         testID="bottomSheet.dialog"
@@ -48,4 +52,5 @@ export function createSheetContainer(
 const styles = StyleSheet.create({
   // Spans the host as the sheet's own parts do, and lets touches through to them.
   dialog: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+  aside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
 });
