@@ -50,15 +50,15 @@ const transformed = [
 ];
 
 const shared = {
-  // Suites that render whole screens take a few seconds when every worker is busy; the default
-  // 5 s made them fail on a loaded machine without anything being wrong.
-  testTimeout: 20_000,
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Suites that render whole screens take a few seconds when every worker is busy; the default
+  // 5 s made them fail on a loaded machine without anything being wrong.
+  testTimeout: 20_000,
   projects: [
     // The phone build: everything but the browser checks.
     {
