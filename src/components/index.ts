@@ -49,3 +49,7 @@ export { ScrollContainer } from './ScrollContainer';
 export { SearchButton } from './SearchButton';
 export { SectionHeader } from './SectionHeader';
 export { SectionListHorizontal } from './SectionListHorizontal';
+export { FilterBottomSheet } from './FilterBottomSheet';
+export { FilterSortButtons } from './FilterSortButtons';
+export { GenreCard } from './GenreCard';
+export { SortBottomSheet } from './SortBottomSheet';
