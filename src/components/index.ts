@@ -49,6 +49,8 @@ export { ScrollContainer } from './ScrollContainer';
 export { SearchButton } from './SearchButton';
 export { SectionHeader } from './SectionHeader';
 export { SectionListHorizontal } from './SectionListHorizontal';
+export { Caption } from './Caption';
+export { VibeList } from './VibeList';
 export { FilterBottomSheet } from './FilterBottomSheet';
 export { FilterSortButtons } from './FilterSortButtons';
 export { GenreCard } from './GenreCard';
