@@ -58,6 +58,8 @@ function SortBottomSheetBase({ ref, value, onSave, onClose }: SortBottomSheetPro
       ref={ref}
       title="Sort"
       onClose={onClose}
+      // Ten rows outgrow a short window: they scroll above the footer.
+      scrollable
       listFooterComponent={
         <View style={styles.footer}>
           <ButtonV3
