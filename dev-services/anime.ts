@@ -52,6 +52,7 @@ import {
 import { playlistIdsHolding } from './lists';
 import { type Store, type UserData, viewerOf } from './state';
 import { refuseStreamingReport } from './failures';
+import { searchOnlyPlaylistsFor, searchOnlyUsers } from './searchExtras';
 
 export interface AnimeServices {
   store: Store;
@@ -181,12 +182,15 @@ function searchFranchises(text: string | undefined) {
 }
 
 function searchPlaylists(text: string | undefined) {
-  return seed.playlists.filter(
-    (p) =>
-      !text ||
-      contains(p.title, text) ||
-      p.collaborators.some((c) => contains(c.username, text) || contains(c.name, text)),
-  );
+  return [
+    ...seed.playlists.filter(
+      (p) =>
+        !text ||
+        contains(p.title, text) ||
+        p.collaborators.some((c) => contains(c.username, text) || contains(c.name, text)),
+    ),
+    ...searchOnlyPlaylistsFor(text),
+  ];
 }
 
 function watchlistOf(data: UserData, status: WatchlistStatusSlug | undefined) {
@@ -357,7 +361,7 @@ export function restAnimeRoutes(services: AnimeServices) {
             contains(u.email, text)),
       );
       return pagedEnvelope(
-        found.map((u) => userSearchResult(u, ctx)),
+        [...found.map((u) => userSearchResult(u, ctx)), ...searchOnlyUsers(text)],
         readPaging(request.query),
       );
     });

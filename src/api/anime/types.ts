@@ -58,11 +58,13 @@ export interface AnimeListQuery {
   category?: string;
   /** Genre names. */
   genres?: string[];
-  tagIds?: number[];
-  year?: number | string;
-  season?: string;
-  status?: string;
-  format?: string;
+  /** Tag ids; the filter sheet keeps them as text. */
+  tagIds?: (number | string)[];
+  /** One value, or the filter sheet's list of texts; lists travel comma-joined. */
+  year?: number | string | (number | string)[];
+  season?: string | string[];
+  status?: string | string[];
+  format?: string | string[];
   sortBy?: AnimeSortBy;
   orderBy?: SortOrder;
   page?: number;

@@ -6,6 +6,7 @@ import { linkScreens } from '../navigation/linkPaths';
 import { RouteNames } from '../navigation/routeNames';
 import type { RootRouteName, RootStackParamList } from '../navigation/types';
 import { EMPTY_PATH_OPENS_MAIN } from './emptyPath';
+import { EXPLORE_LINK } from './exploreLink';
 import { fullUrlOf } from './pageUrl';
 
 /** The app's own URL scheme. */
@@ -28,6 +29,10 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     // The segment is the user name; the profile page reads it as its `id`.
     [RouteNames.PUBLIC_PROFILE]: 'profile/:id',
     [RouteNames.PLAYLIST_DETAIL]: 'list/:username/:id',
+    [RouteNames.EXPLORE]: EXPLORE_LINK,
+    [RouteNames.EXPLORE_GENRE]: 'explore/genres',
+    [RouteNames.EXPLORE_TAGS]: 'explore/tags',
+    [RouteNames.VIBE_CHECK]: 'vibe-check',
   }),
 };
 

@@ -8,6 +8,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useTheme } from '../../design-system/theme';
 import { AppearanceMode } from '../../design-system/theme/legacy';
 import { getAnalyticsService } from '../../platform/analytics';
+import { loadCommonChunk } from '../chunks/commonChunk';
 import { LINKING } from '../linking/linking';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
@@ -18,7 +19,12 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The shared header, drawn only on the two explore routes.
-const Header = lazyScreen(() => import('../../components/Header/Header'), 'Header');
+// Screens draw it too, so the web export keeps its code in the common chunk, which a route opened
+// at start must wait for.
+const Header = lazyScreen(
+  () => loadCommonChunk().then(() => import('../../components/Header/Header')),
+  'Header',
+);
 
 // The legal screens come from their own list, not the screens index; they share one chunk.
 const loadLegalScreens = () => import('../../screens/Legal');

@@ -41,7 +41,14 @@ type PathProblem<Name extends RootRouteName, Path extends string, Parse> = [
     : `${Name}: the path does not give "${Exclude<NeededParams<Name>, PathParamNames<Path>> & string}"`
   : `${Name} reads no parameter "${Exclude<PathParamNames<Path>, keyof Params<Name>> & string}"`;
 
-type LinkEntry = string | { path: string; parse?: Record<string, (value: string) => unknown> };
+type LinkEntry =
+  | string
+  | {
+      path: string;
+      parse?: Record<string, (value: string) => unknown>;
+      /** How a parameter that is no text is written into the path. */
+      stringify?: Record<string, (value: never) => string>;
+    };
 
 /** A deep-link table: root routes to path patterns. */
 export type LinkTable = { [Name in RootRouteName]?: LinkEntry };

@@ -1,5 +1,11 @@
-import { memo, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode, type Ref } from 'react';
+import {
+  RefreshControl,
+  type ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  View,
+} from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { areEqualShallow } from '../../app/utils';
@@ -27,6 +33,9 @@ export interface ScrollContainerProps {
   onEndReachedThreshold?: number;
   /** In place of the theme's background under the content. */
   backgroundColor?: string;
+  /** The page's scroll view, for scrolling it back to its start. */
+  ref?: Ref<ScrollView>;
+  keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
 }
 
 function ScrollContainerBase({
@@ -39,6 +48,8 @@ function ScrollContainerBase({
   onEndReached,
   onEndReachedThreshold = DEFAULT_END_REACHED_THRESHOLD,
   backgroundColor,
+  ref,
+  keyboardDismissMode,
 }: ScrollContainerProps) {
   const { theme } = useTheme();
   const onScrollEvent = useEndReached(onEndReached, onEndReachedThreshold);
@@ -60,6 +71,8 @@ function ScrollContainerBase({
         </Animated.View>
       ) : null}
       <Animated.ScrollView
+        ref={ref as never}
+        keyboardDismissMode={keyboardDismissMode}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         showsVerticalScrollIndicator={false}

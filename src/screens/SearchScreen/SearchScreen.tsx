@@ -1,6 +1,119 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until this screen is built.
+import { Backdrop } from '../../components/Backdrop';
+import { ScrollContainer } from '../../components/ScrollContainer';
+import { scaledSize } from '../../design-system/scaling';
+import {
+  EmptySearchResults,
+  InitialSearchContent,
+  SearchAllList,
+  SearchAnimeList,
+  SearchHeader,
+  SearchHeaderVariant,
+} from './components';
+import { useSearch } from './useSearch';
+
+const BACKDROP_HEIGHT = scaledSize(300);
+const NO_RECOMMENDATIONS: never[] = [];
+
+/** Search: franchises, anime, playlists and users as the user types; vibes before any text. */
 export function SearchScreen() {
-  return <PlaceholderScreen />;
+  const {
+    query,
+    onSearch,
+    activeTab,
+    onChangeTab,
+    refreshing,
+    onRefresh,
+    onEndReached,
+    listRef,
+    isAllTab,
+    onClear,
+    onFocus,
+    isFocus,
+    onPressBack,
+    handleVibePress,
+    searchAllData,
+    searchAllFetching,
+    searchData,
+    searchFetching,
+    recommendationsData,
+    recommendationsLoading,
+    currentVibe,
+    showSearchList,
+  } = useSearch();
+
+  const header = useMemo(
+    () => (
+      <SearchHeader
+        query={query}
+        onChangeText={onSearch}
+        activeTab={activeTab.key}
+        onChangeTab={onChangeTab}
+        focused={isFocus}
+        onFocus={onFocus}
+        onPressBack={onPressBack}
+        variant={SearchHeaderVariant.PRIMARY}
+      />
+    ),
+    [query, onSearch, activeTab.key, onChangeTab, isFocus, onFocus, onPressBack],
+  );
+  const slideHeader = useMemo(
+    () => (
+      <SearchHeader
+        query={query}
+        onChangeText={onSearch}
+        activeTab={activeTab.key}
+        onChangeTab={onChangeTab}
+        focused={isFocus}
+        onFocus={onFocus}
+        onPressBack={onPressBack}
+        variant={SearchHeaderVariant.SECONDARY}
+      />
+    ),
+    [query, onSearch, activeTab.key, onChangeTab, isFocus, onFocus, onPressBack],
+  );
+
+  let content;
+  if (query === '') {
+    content = (
+      <InitialSearchContent
+        data={recommendationsData ?? NO_RECOMMENDATIONS}
+        loading={recommendationsLoading}
+        vibe={currentVibe}
+        onPressVibe={handleVibePress}
+      />
+    );
+  } else if (isAllTab) {
+    content = <SearchAllList data={searchAllData} loading={searchAllFetching} />;
+  } else if (showSearchList) {
+    content = (
+      <SearchAnimeList data={searchData} isLoading={searchFetching} activeTab={activeTab.key} />
+    );
+  } else {
+    content = <EmptySearchResults query={query} onClear={onClear} />;
+  }
+
+  return (
+    <View style={styles.screen} testID="search">
+      <Backdrop style={styles.backdrop} />
+      <ScrollContainer
+        ref={listRef}
+        headerComponent={header}
+        headerSlideComponent={slideHeader}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        keyboardDismissMode="on-drag"
+      >
+        {content}
+      </ScrollContainer>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backdrop: { height: BACKDROP_HEIGHT, bottom: undefined },
+});

@@ -1,0 +1,100 @@
+// Search and explore: typing shows the All sections, a list tab and a title; a vibe pick;
+// the genre directory opens the filtered grid and a filter is applied. The explore screens are
+// opened by their paths (nothing shown in the app opens them). Selectors are the Jest testIDs.
+
+const IDENTITY_SESSION = 'mmkv.default\\identity.session';
+const SEED_EMAIL = 'aiko@velmio.test';
+
+async function signIn(page, url) {
+  const response = await fetch(`${url}/identity/v1/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: SEED_EMAIL }),
+  });
+  if (!response.ok) throw new Error(`sign-in: status ${response.status}`);
+  const answer = await response.json();
+  const session = {
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken,
+    expiresAt: Date.now() + answer.expiresIn * 1000,
+    user: answer.user,
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [IDENTITY_SESSION, JSON.stringify(session)],
+  );
+}
+
+async function openSearch(page, url) {
+  await signIn(page, url);
+  await page.goto(url);
+  await page.getByTestId('bottomTab.SearchScreen').click({ timeout: 30000 });
+  await page.getByText('Explore by vibe').waitFor({ timeout: 30000 });
+  const header = page.getByTestId('search.header.primary');
+  await header.getByTestId('search.input').click();
+  await header.getByRole('tab', { name: 'All' }).waitFor();
+  return header;
+}
+
+export const journeys = [
+  [
+    'typing a title shows the All sections; the Anime tab lists it and opens its page',
+    async (page, url) => {
+      const header = await openSearch(page, url);
+      await header.getByTestId('search.input').fill('Frieren');
+      const all = page.getByTestId('search.all');
+      await all.getByText('FRANCHISE').waitFor();
+      await all.getByText('PLAYLISTS').waitFor();
+      await all
+        .getByRole('button', { name: /Frieren/ })
+        .first()
+        .waitFor();
+      await header.getByRole('tab', { name: 'Anime' }).click();
+      const results = page.getByTestId('search.results');
+      await results
+        .getByRole('button', { name: /Frieren/ })
+        .first()
+        .click();
+      await page.getByTestId('animeDetail.tabs').waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'a vibe picked on the search tab marks its chip',
+    async (page, url) => {
+      await openSearch(page, url);
+      const chip = page.getByTestId('vibeList.chip.TOTAL_CHAOS').first();
+      await chip.click();
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="vibeList.chip.TOTAL_CHAOS"]')
+            ?.getAttribute('aria-pressed') === 'true',
+      );
+    },
+  ],
+  [
+    'a genre tile opens the filtered grid, and a filter from the sheet is applied',
+    async (page, url, { checkA11y }) => {
+      await signIn(page, url);
+      await page.goto(url);
+      await page.getByTestId('bottomTab.Home').waitFor({ timeout: 30000 });
+      await page.goto(`${url}/explore/genres`);
+      await page.getByRole('button', { name: 'Comedy' }).click({ timeout: 30000 });
+      await page.waitForURL(/\/explore\/all\/popularity-asc\//);
+      const grid = page.getByTestId('explore.results');
+      await grid.getByRole('button').first().waitFor({ timeout: 30000 });
+      await page.getByTestId('explore.header.filter').click();
+      await page.getByText('Filter', { exact: true }).waitFor();
+      await page.getByRole('tab', { name: 'Genre • 1' }).waitFor();
+      await page.getByRole('button', { name: 'Drama', exact: true }).click();
+      await page.getByRole('tab', { name: 'Genre • 2' }).waitFor();
+      if (checkA11y) await checkA11y('explore filter sheet');
+      await page.getByTestId('filterSheet.apply').click();
+      await page.getByTestId('filterSheet.apply').waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'Filter, filters applied' }).waitFor();
+      await grid.getByRole('button').first().waitFor({ timeout: 30000 });
+    },
+  ],
+];

@@ -1,0 +1,3 @@
+export { FilterBottomSheet, type FilterBottomSheetProps } from './FilterBottomSheet';
+export * from './constants';
+export * from './filterChoices';

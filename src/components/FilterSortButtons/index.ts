@@ -1,0 +1,1 @@
+export { FilterSortButtons, type FilterSortButtonsProps } from './FilterSortButtons';

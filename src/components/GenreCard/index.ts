@@ -1,0 +1,1 @@
+export { GenreCard, type GenreCardProps, GENRE_CARD_WIDTH } from './GenreCard';

@@ -1,0 +1,1 @@
+export { SortBottomSheet, type SortBottomSheetProps, type SortValue } from './SortBottomSheet';

@@ -1,0 +1,8 @@
+// The search components, by the names the search screen imports them under.
+export { EmptySearchResults } from './EmptySearchResults';
+export { InitialSearchContent } from './InitialSearchContent';
+export { SearchAllList } from './SearchAllList';
+export { SearchAnimeList, type SearchRow } from './SearchAnimeList';
+export { SearchHeader } from './SearchHeader';
+export { SearchHeaderVariant } from './SearchHeaderVariant';
+export { SearchInput } from './SearchInput';
