@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { USERNAME_RULE_MESSAGE } from '../../../../dev-services/user';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
 import { server } from '../../../../test/msw';
 import { getCurrentRouteName, navigationRef } from '../../../app/navigation/navigationService';
@@ -125,6 +126,26 @@ describe('CreateProfile: checking the name', () => {
     expect(screen.queryByTestId('createProfile.form.available')).toBeNull();
     expect(continueButton()).toBeDisabled();
   });
+
+  it.each(['.', '..'])(
+    'shows "%s" as an invalid name in the service wording, without a request',
+    async (name) => {
+      const sent: string[] = [];
+      const record = ({ request }: { request: Request }) => void sent.push(request.url);
+      server.events.on('request:start', record);
+      try {
+        await renderScreen();
+        type(name);
+        await wait(500);
+        expect(message()).toBe(`${USERNAME_RULE_MESSAGE} 😕`);
+        expect(screen.queryByTestId('createProfile.form.available')).toBeNull();
+        expect(continueButton()).toBeDisabled();
+        expect(sent).toEqual([]);
+      } finally {
+        server.events.removeListener('request:start', record);
+      }
+    },
+  );
 
   it('sends no check when the screen closes within 500 ms of a key', async () => {
     await renderScreen();
