@@ -48,6 +48,7 @@ function InviteCollaboratorsBottomSheetBase({
     showInviteCollaborator,
     invited,
     onPressAddCollaborator,
+    adding,
     onPressInviteCollaborator,
   } = useInviteCollaborators(id);
 
@@ -101,6 +102,7 @@ function InviteCollaboratorsBottomSheetBase({
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           onPressAdd={onPressAddCollaborator}
+          adding={adding}
           onPressInvite={onPressInviteCollaborator}
         />
       </View>

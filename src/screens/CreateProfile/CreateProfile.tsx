@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Backdrop } from '../../components/Backdrop';
 import { Icon } from '../../design-system/components/Icon';
@@ -85,18 +85,29 @@ export function CreateProfile() {
             size={CONTINUE_SIZE}
             color={disabled ? colors.background15 : colors.background100}
             onPress={() => void onPressContinue()}
-            disabled={disabled}
+            disabled={disabled || isLoading}
             accessibilityRole="button"
             accessibilityLabel="Continue"
-            aria-disabled={disabled}
+            aria-disabled={disabled || isLoading}
+            aria-busy={isLoading}
             testID="createProfile.continue"
           >
-            <Icon
-              name="ArrowRight"
-              outline
-              size={ICON_SIZE}
-              color={disabled ? colors.background50 : colors.background}
-            />
+            {isLoading ? (
+              // The button says it is busy; the spinner is only a picture.
+              <ActivityIndicator
+                size="small"
+                color={colors.background}
+                aria-hidden
+                testID="createProfile.continue.saving"
+              />
+            ) : (
+              <Icon
+                name="ArrowRight"
+                outline
+                size={ICON_SIZE}
+                color={disabled ? colors.background50 : colors.background}
+              />
+            )}
           </ShapeView>
         </View>
       </KeyboardView>

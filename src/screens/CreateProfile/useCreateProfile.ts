@@ -72,10 +72,16 @@ export function useCreateProfile() {
   const disabled = !username || !(isAvailable && checked.name === username);
   const message = isAvailable ? AVAILABLE_MESSAGE : `${checked.error} 😕`;
 
+  // Set from the press until the save is answered, so a second press in that time (even one
+  // before the screen redraws) sends nothing.
+  const saving = useRef(false);
+
   const onPressContinue = useCallback(async () => {
-    if (disabled) return;
+    if (disabled || saving.current) return;
+    saving.current = true;
     setIsLoading(true);
     const result = await postProfile({ username });
+    saving.current = false;
     setIsLoading(false);
     // A refused save shows nothing: the name can be changed or sent again.
     if (!('data' in result)) return;

@@ -219,6 +219,41 @@ describe('CreateProfile: saving', () => {
     ]);
   });
 
+  it('ignores presses while the name is being saved, and the button shows it is busy', async () => {
+    let answerSave: (response: Response) => void = () => undefined;
+    server.use(
+      http.post(PROFILE_URL, async ({ request }) => {
+        saves.push(await request.json());
+        return new Promise<Response>((resolve) => (answerSave = resolve));
+      }),
+    );
+    await renderScreen();
+    type('mika');
+    await wait(500);
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    await wait(0);
+    fireEvent.press(continueButton());
+    await wait(0);
+    expect(saves).toEqual([{ username: 'mika' }]);
+    expect(continueButton()).toBeBusy();
+    expect(continueButton()).toBeDisabled();
+    expect(
+      screen.getByTestId('createProfile.continue.saving', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    await act(async () =>
+      answerSave(HttpResponse.json({ ...initialAuthState.profile, username: 'mika' })),
+    );
+    await screen.findByText('main tabs');
+    expect(saves).toHaveLength(1);
+    expect(
+      analyticsLog.entries.filter(
+        (entry) => 'name' in entry && entry.name === 'onboarding_username_setup',
+      ),
+    ).toHaveLength(1);
+  });
+
   it('a refused save shows nothing and leaves the field editable', async () => {
     server.use(
       http.post(PROFILE_URL, () =>
