@@ -1,6 +1,7 @@
 // A stand-in for the bottom-sheet host, whose real sheets need native layout to move. It keeps
-// the contract our sheet relies on: present() mounts the content, every change of position is
-// reported through onChange once its move ends (-1 however the sheet closed), and close() on a
+// the contract our sheet relies on: present() mounts the content, every move is announced
+// through onAnimate when it starts, every change of position is reported through onChange once
+// its move ends (-1 however the sheet closed), and close() on a
 // sheet that is closed or already closing does nothing. Like the real host it draws each
 // sheet (in its `containerComponent`) at the provider, after the provider's children and
 // outside every provider between the two, so content that needs the declaring place's
@@ -30,6 +31,12 @@ interface SharedValueStandIn {
 
 interface HostProps {
   onChange?: (index: number, position: number, type: number) => void;
+  onAnimate?: (
+    fromIndex: number,
+    toIndex: number,
+    fromPosition: number,
+    toPosition: number,
+  ) => void;
   handleComponent?: ComponentType<Record<'animatedIndex' | 'animatedPosition', SharedValueStandIn>>;
   footerComponent?: ComponentType<{ animatedFooterPosition: SharedValueStandIn }>;
   containerComponent?: ComponentType<{ children?: ReactNode }>;
@@ -178,7 +185,10 @@ export function createBottomSheetHost({
     }
 
     moveTo(index: number) {
+      const from = this.target;
       this.target = index;
+      // As the host does, a move is announced when it starts and reported when it ends.
+      this.props.onAnimate?.(from, index, 0, 0);
       const move = () => {
         if (index === -1) this.mounted = false;
         this.forceUpdate();

@@ -11,7 +11,10 @@ import { type Theme, useTheme } from '../../design-system/theme';
 import { useInviteCollaborators } from '../../shared-logic/useInviteCollaborators';
 import { CollaboratorCard, CollaboratorCardVariant } from '../CollaboratorCard';
 import { CollaboratorSearchList } from './CollaboratorSearchList';
-import { SearchInputCollaborator } from './SearchInputCollaborator';
+import {
+  SearchInputCollaborator,
+  type SearchInputCollaboratorHandle,
+} from './SearchInputCollaborator';
 
 export interface InviteCollaboratorsBottomSheetHandle {
   present: () => void;
@@ -69,7 +72,17 @@ function InviteCollaboratorsBottomSheetBase({
     [onSearch],
   );
 
-  const header = useMemo(() => <SearchInputCollaborator onChangeText={onSearch} />, [onSearch]);
+  // A close starts the closing move at once but takes the field away only once the move ends:
+  // a search still waiting is dropped when the move starts, however the sheet was closed.
+  const searchRef = useRef<SearchInputCollaboratorHandle>(null);
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to === CLOSED_INDEX) searchRef.current?.cancel();
+  }, []);
+
+  const header = useMemo(
+    () => <SearchInputCollaborator ref={searchRef} onChangeText={onSearch} />,
+    [onSearch],
+  );
 
   const isAddress = EMAIL_REGEX.test(query);
   const onPressInviteRow = useCallback(() => {
@@ -83,6 +96,7 @@ function InviteCollaboratorsBottomSheetBase({
       scrollable
       headerComponent={header}
       onChange={onChange}
+      onAnimate={onAnimate}
       onClose={onClose}
     >
       <View style={styles.content} testID="inviteCollaborators.content">

@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { TextInput } from '../../design-system/components/TextInput';
@@ -10,13 +18,20 @@ export const SEARCH_DELAY_MS = 500;
 // On iOS only the sheet host's own input keeps the sheet above the keyboard.
 const USE_SHEET_INPUT = Platform.OS === 'ios';
 
+export interface SearchInputCollaboratorHandle {
+  /** Drops the wait still running: the text typed last is not handed on. */
+  cancel: () => void;
+}
+
 export interface SearchInputCollaboratorProps {
+  ref?: Ref<SearchInputCollaboratorHandle>;
   /** Gets the text once typing has paused. */
   onChangeText: (text: string) => void;
 }
 
 /** The invite sheet's search field: hands the typed text on after a pause. */
 export const SearchInputCollaborator = memo(function SearchInputCollaborator({
+  ref,
   onChangeText,
 }: SearchInputCollaboratorProps) {
   const { theme } = useTheme();
@@ -27,13 +42,14 @@ export const SearchInputCollaborator = memo(function SearchInputCollaborator({
     latest.current = onChangeText;
   }, [onChangeText]);
 
+  const cancel = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  useImperativeHandle(ref, () => ({ cancel }), [cancel]);
+
   // The field goes away with the sheet: a wait still running then sends nothing.
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => cancel, [cancel]);
 
   const onType = useCallback((text: string) => {
     if (timer.current) clearTimeout(timer.current);

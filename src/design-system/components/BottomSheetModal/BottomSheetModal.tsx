@@ -69,6 +69,8 @@ export interface BottomSheetModalProps {
   maxDynamicContentSize?: number;
   /** Told each index change, after the sheet's own handling. */
   onChange?: (index: number) => void;
+  /** Told when a move starts, with the index it goes to (-1 when the sheet starts closing). */
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The footer's bottom padding becomes 0. */
   hidePaddingBottom?: boolean;
@@ -90,6 +92,7 @@ function BottomSheetModalBase({
   listFooterComponent,
   maxDynamicContentSize,
   onChange,
+  onAnimate,
   onScroll,
   hidePaddingBottom = false,
   headerComponent,
@@ -237,6 +240,7 @@ function BottomSheetModalBase({
       enableBlurKeyboardOnGesture
       keyboardBlurBehavior="restore"
       onChange={handleChange}
+      onAnimate={onAnimate}
       footerComponent={renderFooter}
     >
       {content}
