@@ -67,9 +67,11 @@ export function useCreateProfile() {
     void check.current?.(text);
   }, []);
 
-  const isAvailable = checked.available;
-  // Only an answer about the name now typed can enable "Continue".
-  const disabled = !username || !(isAvailable && checked.name === username);
+  // Only an answer about the name now typed counts: once the text changes, the mark and the
+  // message of the last answer go, and "Continue" waits for the new name's own answer.
+  const answersTypedName = checked.name === username;
+  const isAvailable = checked.available && answersTypedName;
+  const disabled = !username || !isAvailable;
   const message = isAvailable ? AVAILABLE_MESSAGE : `${checked.error} 😕`;
 
   // Set from the press until the save is answered, so a second press in that time (even one
@@ -97,6 +99,6 @@ export function useCreateProfile() {
     onPressContinue,
     isLoading,
     message,
-    showMessage,
+    showMessage: showMessage && answersTypedName,
   };
 }

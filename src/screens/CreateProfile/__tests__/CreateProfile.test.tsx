@@ -185,17 +185,33 @@ describe('CreateProfile: checking the name', () => {
     expect(continueButton()).toBeEnabled();
   });
 
-  it('clearing the field disables Continue at once; the message and mark go 500 ms later', async () => {
+  it.each([
+    ['another name', 'mika2', ['mika', 'mika2']],
+    ['an empty field', '', ['mika']],
+  ])(
+    'changing the text to %s drops the mark and the message at once, with Continue',
+    async (_label, next, sent) => {
+      await renderScreen();
+      type('mika');
+      await wait(500);
+      expect(message()).toBe(AVAILABLE_TEXT);
+      type(next);
+      expect(continueButton()).toBeDisabled();
+      expect(message()).toBeUndefined();
+      expect(screen.queryByTestId('createProfile.form.available')).toBeNull();
+      await wait(500);
+      expect(checks).toEqual(sent);
+      expect(message()).toBe(next ? AVAILABLE_TEXT : undefined);
+    },
+  );
+
+  it("a refusal's message also goes once the text changes", async () => {
     await renderScreen();
-    type('mika');
+    type('aiko');
     await wait(500);
-    type('');
-    expect(continueButton()).toBeDisabled();
-    expect(message()).toBe(AVAILABLE_TEXT);
-    await wait(500);
+    expect(message()).toBe('Username taken 😕');
+    type('aiko_2');
     expect(message()).toBeUndefined();
-    expect(screen.queryByTestId('createProfile.form.available')).toBeNull();
-    expect(checks).toEqual(['mika']);
   });
 });
 
