@@ -68,17 +68,20 @@ export function CreateProfile() {
           onChangeText={onChangeUsername}
           testID="createProfile.form.username"
         />
-        {showMessage ? (
-          <Text
-            variant={TextVariant.body1}
-            color={colors.textSecondary}
-            center
-            style={styles.message}
-            testID="createProfile.form.message"
-          >
-            {message}
-          </Text>
-        ) : null}
+        {/* Drawn from the start, so a screen reader announces each answer that appears in it. */}
+        <View aria-live="polite" testID="createProfile.form.messageRegion">
+          {showMessage ? (
+            <Text
+              variant={TextVariant.body1}
+              color={colors.textSecondary}
+              center
+              style={styles.message}
+              testID="createProfile.form.message"
+            >
+              {message}
+            </Text>
+          ) : null}
+        </View>
         <View style={styles.foot}>
           <ShapeView
             variant="shape1"

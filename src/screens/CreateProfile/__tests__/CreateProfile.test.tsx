@@ -1,7 +1,7 @@
 // The user-name step with fake timers: when checks go out, which answers count, and the save.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -116,6 +116,18 @@ describe('CreateProfile: checking the name', () => {
     expect(message()).toBe(AVAILABLE_TEXT);
     expect(screen.getByTestId('createProfile.form.available')).toBeTruthy();
     expect(continueButton()).toBeEnabled();
+  });
+
+  it('puts each answer in a polite live region that is there before the first answer', async () => {
+    await renderScreen();
+    const region = screen.getByTestId('createProfile.form.messageRegion');
+    expect(region.props['aria-live']).toBe('polite');
+    expect(message()).toBeUndefined();
+    type('mika');
+    await wait(500);
+    expect(within(region).getByTestId('createProfile.form.message').props.children).toBe(
+      AVAILABLE_TEXT,
+    );
   });
 
   it("shows the service's message for a taken name and keeps Continue disabled", async () => {
