@@ -1,5 +1,5 @@
 import { memo, type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ListId } from '../../api/lists/types';
 import { areEqualShallow, EMAIL_REGEX } from '../../app/utils';
@@ -38,6 +38,7 @@ function InviteCollaboratorsBottomSheetBase({
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const sheetRef = useRef<BottomSheetModalHandle>(null);
+  const searchRef = useRef<SearchInputCollaboratorHandle>(null);
 
   // The search lives here, not in the content the host draws, so the content needs no store.
   const {
@@ -65,16 +66,18 @@ function InviteCollaboratorsBottomSheetBase({
   );
 
   // A closed sheet forgets its results and its invitation mark; the field is rebuilt empty.
+  // In the browser the sheet's dialog takes the focus as it is drawn, after the field's own
+  // autofocus: once the sheet is open, the focus goes back into the field.
   const onChange = useCallback(
     (index: number) => {
       if (index === CLOSED_INDEX) onSearch('');
+      else if (Platform.OS === 'web') searchRef.current?.focus();
     },
     [onSearch],
   );
 
   // A close starts the closing move at once but takes the field away only once the move ends:
   // a search still waiting is dropped when the move starts, however the sheet was closed.
-  const searchRef = useRef<SearchInputCollaboratorHandle>(null);
   const onAnimate = useCallback((_from: number, to: number) => {
     if (to === CLOSED_INDEX) searchRef.current?.cancel();
   }, []);

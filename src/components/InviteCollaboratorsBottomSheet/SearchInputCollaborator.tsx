@@ -7,7 +7,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { TextInput } from '../../design-system/components/TextInput';
 import { type Theme, useTheme } from '../../design-system/theme';
@@ -21,6 +21,8 @@ const USE_SHEET_INPUT = Platform.OS === 'ios';
 export interface SearchInputCollaboratorHandle {
   /** Drops the wait still running: the text typed last is not handed on. */
   cancel: () => void;
+  /** Moves the focus into the field. */
+  focus: () => void;
 }
 
 export interface SearchInputCollaboratorProps {
@@ -42,11 +44,12 @@ export const SearchInputCollaborator = memo(function SearchInputCollaborator({
     latest.current = onChangeText;
   }, [onChangeText]);
 
+  const input = useRef<NativeTextInput>(null);
   const cancel = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   }, []);
-  useImperativeHandle(ref, () => ({ cancel }), [cancel]);
+  useImperativeHandle(ref, () => ({ cancel, focus: () => input.current?.focus() }), [cancel]);
 
   // The field goes away with the sheet: a wait still running then sends nothing.
   useEffect(() => cancel, [cancel]);
@@ -70,6 +73,7 @@ export const SearchInputCollaborator = memo(function SearchInputCollaborator({
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus
+        inputRef={input}
         onChangeText={onType}
         bottomSheet={USE_SHEET_INPUT}
       />
