@@ -235,6 +235,20 @@ function similarTo(anime: SeedAnime): SeedAnime[] {
 }
 
 /** Routes of the default REST base (mounted under /rest). */
+/**
+ * A submitted watch link as a web address: http or https, or an address without its scheme
+ * that starts with "www." (as the app's sheet allows), taken as https.
+ */
+function watchLinkOf(text: string): URL | undefined {
+  const candidate = text.startsWith('www.') ? `https://${text}` : text;
+  try {
+    const parsed = new URL(candidate);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function restAnimeRoutes(services: AnimeServices) {
   return async (app: FastifyInstance) => {
     const userData = (request: FastifyRequest) => {
@@ -552,15 +566,8 @@ export function apiAnimeRoutes(services: AnimeServices) {
     app.post<Route>('/anime/v1/streaming-info', async (request, reply) => {
       const body = bodyOf(request);
       const url = typeof body.url === 'string' ? body.url.trim() : '';
-      let parsed: URL | undefined;
-      try {
-        parsed = new URL(url);
-      } catch {
-        parsed = undefined;
-      }
-      if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) {
-        throw badRequest('url must be a web address');
-      }
+      const parsed = watchLinkOf(url);
+      if (!parsed) throw badRequest('url must be a web address');
       const id = toInt(body.anime_id);
       const anime =
         (id !== undefined ? findAnime(id) : undefined) ??

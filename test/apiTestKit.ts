@@ -1,6 +1,5 @@
 // What the cache tests share: a fresh signed-in store for every test, the requests that reached
 // a base as plain records, answers held back on demand and the events the app logged.
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { http } from 'msw';
 
 import { Toast } from '../src/app/services/toast';
@@ -9,6 +8,7 @@ import { type AppStore, createAppStore } from '../src/app/store/createStore';
 import { setAuthToken } from '../src/app/store/slices/authSlice';
 import { analyticsLog } from '../src/platform/analytics';
 import { server } from './msw';
+import { resetEveryCache, type ResettableApi } from './resetCaches';
 
 export interface ApiTestKit {
   store: AppStore;
@@ -16,14 +16,10 @@ export interface ApiTestKit {
   showError: jest.SpyInstance;
 }
 
-interface ResettableApi {
-  util: { resetApiState(): UnknownAction };
-}
-
 /**
  * Before each test: storage and the analytics log emptied, a new store holding a token, Toast
- * silenced; `take` receives them. After each: the caches of `apis` emptied, mocks restored and
- * real timers back.
+ * silenced; `take` receives them. After each: the caches of `apis`, and every other cache of the
+ * store, emptied, mocks restored and real timers back.
  */
 export function setUpApiStore(apis: readonly ResettableApi[], take: (kit: ApiTestKit) => void) {
   let store: AppStore | undefined;
@@ -39,7 +35,8 @@ export function setUpApiStore(apis: readonly ResettableApi[], take: (kit: ApiTes
     });
   });
   afterEach(() => {
-    for (const api of apis) store?.dispatch(api.util.resetApiState());
+    // Also the caches a screen reads on the side (the title page's chat preview).
+    if (store) resetEveryCache(store, apis);
     jest.restoreAllMocks();
     jest.useRealTimers();
   });

@@ -1,12 +1,12 @@
 // A stand-in for the bottom-sheet host, whose real sheets need native layout to move. It keeps
-// the contract our sheet relies on: present() mounts the content, every change of position is
-// reported through onChange once its move ends (-1 however the sheet closed), a close then
-// reports onDismiss, and close() on a sheet that is closed or already closing does nothing.
-// A sheet presented over an open one with `stackBehavior` "push" leaves that one open; with
-// the host's default ("switch") the one below closes for good, as in the real host (5.2),
-// which means to set it aside but dismisses it, its close callback coming after the index
-// change that marked it set aside. Like the real host it draws each
-// sheet (in its `containerComponent`) at the provider, after the provider's children and
+// the contract our sheet relies on: present() mounts the content, every move is announced
+// through onAnimate when it starts, every change of position is reported through onChange once
+// its move ends (-1 however the sheet closed), a close then reports onDismiss, and close() on a
+// sheet that is closed or already closing does nothing. A sheet presented over an open one
+// with `stackBehavior` "push" leaves that one open; with the host's default ("switch") the one
+// below closes for good, as in the real host (5.2), which means to set it aside but dismisses
+// it, its close callback coming after the index change that marked it set aside. Like the real
+// host it draws each sheet (in its `containerComponent`) at the provider, after the provider's children and
 // outside every provider between the two, so content that needs the declaring place's
 // contexts only works when the sheet carries them over; a sheet without a provider above
 // throws. Without layout its list cannot virtualise either, so it draws every row it is
@@ -36,6 +36,12 @@ interface HostProps {
   onChange?: (index: number, position: number, type: number) => void;
   onDismiss?: () => void;
   stackBehavior?: 'push' | 'switch' | 'replace';
+  onAnimate?: (
+    fromIndex: number,
+    toIndex: number,
+    fromPosition: number,
+    toPosition: number,
+  ) => void;
   handleComponent?: ComponentType<Record<'animatedIndex' | 'animatedPosition', SharedValueStandIn>>;
   footerComponent?: ComponentType<{ animatedFooterPosition: SharedValueStandIn }>;
   containerComponent?: ComponentType<{ children?: ReactNode }>;
@@ -196,7 +202,10 @@ export function createBottomSheetHost({
     }
 
     moveTo(index: number) {
+      const from = this.target;
       this.target = index;
+      // As the host does, a move is announced when it starts and reported when it ends.
+      this.props.onAnimate?.(from, index, 0, 0);
       const move = () => {
         const dismissed = index === -1 && this.mounted;
         if (dismissed) {

@@ -1,15 +1,24 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { cleanup, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../src/app/navigation/navigationService';
 import { createAppStore, type AppStore } from '../src/app/store/createStore';
 import { ThemeProvider } from '../src/design-system/theme/ThemeProvider';
+import { resetEveryCache } from './resetCaches';
 
 const Stack = createNativeStackNavigator();
+
+// The stores made here are emptied after each test, once what was drawn is gone, so no cache
+// keeps its clean-up timers running after the file.
+const madeStores: AppStore[] = [];
+afterEach(() => {
+  cleanup();
+  for (const store of madeStores.splice(0)) resetEveryCache(store);
+});
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   /** A store of the test's own; a fresh one by default. */
@@ -19,6 +28,12 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   routeParams?: object;
 }
 
+function makeStore(): AppStore {
+  const store = createAppStore();
+  madeStores.push(store);
+  return store;
+}
+
 /**
  * Draws `ui` as the one route of a real navigation stack, inside the real
  * store and theme, so screens can read routes, navigate and dispatch. The
@@ -26,7 +41,7 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = createAppStore(), routeName = 'Test', routeParams, ...options }: Options = {},
+  { store = makeStore(), routeName = 'Test', routeParams, ...options }: Options = {},
 ) {
   const Screen = () => ui;
   function Wrapper({ children }: { children: ReactNode }) {

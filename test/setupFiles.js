@@ -65,3 +65,22 @@ jest.mock('react-native-svg', () => {
   }
   return { ...actual, __esModule: true, SvgUri };
 });
+
+// The app's store restores its persisted slices as soon as it is first imported, and
+// redux-persist then starts a 5 s fallback timer per slice that it never clears (it does nothing
+// once the slice is restored). A quick test file that imports the store (the title page reaches
+// it through the sign-in guard) would end with those timers running, and Jest could not exit.
+// Only those timers are released, so they no longer hold the worker open.
+const REDUX_PERSIST_TIMEOUT_MS = 5000;
+const setTimeoutOfEnvironment = global.setTimeout;
+global.setTimeout = function setTimeoutReleasingPersistFallback(callback, delay, ...rest) {
+  const timer = setTimeoutOfEnvironment(callback, delay, ...rest);
+  if (
+    delay === REDUX_PERSIST_TIMEOUT_MS &&
+    typeof timer?.unref === 'function' &&
+    /redux-persist[\\/]/.test(new Error().stack ?? '')
+  ) {
+    timer.unref();
+  }
+  return timer;
+};

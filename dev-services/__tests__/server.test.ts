@@ -382,6 +382,31 @@ describe('watchlist and ratings', () => {
   });
 });
 
+describe('watch links', () => {
+  it.each([
+    ['with its scheme', 'https://www.relay.example/ep1', 201, 'https://www.relay.example/ep1'],
+    [
+      'without a scheme, as the sheet allows',
+      'www.relay.example/ep1',
+      201,
+      'https://www.relay.example/ep1',
+    ],
+    ['over plain http', 'http://relay.example/ep1', 201, 'http://relay.example/ep1'],
+    ['of another scheme', 'ftp://www.relay.example/ep1', 400, undefined],
+    ['that runs script', 'javascript:alert(1)', 400, undefined],
+    ['that is no address', 'relay', 400, undefined],
+  ])('a link %s (%s) answers %i', async (_label, url, status, stored) => {
+    const { idToken } = await signIn('links@velmio.test');
+    const response = await postJson(
+      '/api/anime/v1/streaming-info',
+      { url, anime_id: 14, anime_slug: 'mob-psycho-100' },
+      bearer(idToken),
+    );
+    expect(response.status).toBe(status);
+    if (stored) expect(await readJson(response)).toMatchObject({ url: stored, status: 'pending' });
+  });
+});
+
 describe('multipart bodies', () => {
   it('reads text fields of a form body like JSON members', async () => {
     const { idToken } = await signIn('forms@velmio.test');

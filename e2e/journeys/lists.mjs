@@ -85,6 +85,14 @@ export const journeys = [
       await open.scrollIntoViewIfNeeded();
       await open.click();
       await page.getByText('INVITE COLLABORATORS', { exact: true }).waitFor({ timeout: 10000 });
+      // The field takes the focus once the sheet is open, after the dialog's own focus move.
+      await page.waitForFunction(
+        () =>
+          document.activeElement?.getAttribute('data-testid') ===
+          'inviteCollaborators.search.input',
+        null,
+        { timeout: 5000 },
+      );
 
       await search(page, 'ren_watches');
       const ren = page.getByTestId('inviteCollaborators.row.ren.watches@velmio.test');

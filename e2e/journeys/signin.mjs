@@ -1,5 +1,5 @@
 // Sign-in flows: an e-mail link from Login to the main tabs through CreateProfile, a refused
-// delivery, Google sign-in of a seeded account, and the gallery's scroll container.
+// delivery, a failed link opened while the fonts are still on their way, Google sign-in of a seeded account, and the gallery's scroll container.
 // Selectors are the testIDs and control names the Jest tests use.
 
 const TABS = ['Home', 'Playlists', 'SearchScreen', 'ToolsNStuff', 'Profile'];
@@ -141,6 +141,24 @@ export const journeys = [
       if (await page.getByTestId('loginPending.screen').count()) {
         throw new Error('LoginPending opened after a failed request');
       }
+    },
+  ],
+  [
+    'a failed sign-in link opened before the fonts arrive still shows its error toast on Login',
+    async (page, url) => {
+      // A fresh context holds no stored address, so the link cannot be completed.
+      const held = [];
+      await page.route(/\.(woff2?|ttf|otf)(\?.*)?$/, async (route) => {
+        held.push(route.request().url());
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.continue();
+      });
+      await page.goto(`${url}/?mode=signIn&oobCode=not-a-sent-code`);
+      await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
+      await page
+        .getByText('Oops! Something went wrong. Please try again.')
+        .waitFor({ timeout: 10000 });
+      if (held.length === 0) throw new Error('the page asked for no font file');
     },
   ],
   [

@@ -12,6 +12,7 @@ import type { RootState } from '../app/store/createStore';
 import { setAuthToken } from '../app/store/slices/authSlice';
 import { getIdentityProvider } from '../platform/identity';
 import { INITIAL_PAGE, UNAUTHORIZED_STATUS } from './constants';
+import { holdsRefusedSegment, REFUSED_PATH_ERROR } from './pathSegment';
 
 /** Options an endpoint gives the base request. */
 export interface BaseQueryExtraOptions {
@@ -99,9 +100,13 @@ function isUnauthorized(error: FetchBaseQueryError | undefined): boolean {
 /**
  * The request function of every REST cache: the endpoint's base, the bearer
  * token, and on 401 one forced token refresh followed by one repeat. Never
- * throws; a failed refresh leaves the first 401 as the outcome.
+ * throws; a failed refresh leaves the first 401 as the outcome. A path built with a refused
+ * value (see `pathSegment`) is not sent.
  */
 export const baseQuery: AppBaseQuery = async (args, api, extraOptions) => {
+  if (holdsRefusedSegment(typeof args === 'string' ? args : args.url)) {
+    return { error: REFUSED_PATH_ERROR };
+  }
   const request = createBaseQueryWithAuth(extraOptions?.baseUrl);
   const restarted =
     api.type === 'query' ? restartPaging(args, api.startReason, extraOptions) : null;

@@ -25,6 +25,7 @@ const LOADING_ROWS: CollaboratorSearchRow[] = Array.from(
   () => ({}),
 );
 const NO_ROWS: CollaboratorSearchRow[] = [];
+const NOBODY: ReadonlySet<string> = new Set();
 
 export interface InviteCollaborators {
   query: string;
@@ -40,6 +41,8 @@ export interface InviteCollaborators {
   invited: boolean;
   onInviteCollaborator: () => void;
   onPressAddCollaborator: (collaboratorId: string) => void;
+  /** The ids of the users whose addition is on its way. */
+  adding: ReadonlySet<string>;
   onPressInviteCollaborator: (email: string) => void;
 }
 
@@ -75,17 +78,37 @@ export function useInviteCollaborators(playlistId: ListId): InviteCollaborators 
 
   const onInviteCollaborator = useCallback(() => setInvited(true), []);
 
-  const onPressAddCollaborator = useCallback(
-    (collaboratorId: string) => {
-      // The request layer marks the row added in this text's results, or shows the server's message.
-      void addCollaborator({
-        id: playlistId,
-        role: 'collaborator',
-        collaborator_id: collaboratorId,
-        query,
-      });
+  // The users being added: a press on their "Add" meanwhile sends nothing. The reference
+  // answers at once, also for a second press before the sheet redraws; the state draws it.
+  const addingRef = useRef<Set<string>>(new Set());
+  const [adding, setAdding] = useState<ReadonlySet<string>>(NOBODY);
+
+  const add = useCallback(
+    async (collaboratorId: string) => {
+      if (addingRef.current.has(collaboratorId)) return;
+      addingRef.current.add(collaboratorId);
+      setAdding(new Set(addingRef.current));
+      try {
+        // The request layer marks the row added in this text's results, or shows the server's
+        // message.
+        await addCollaborator({
+          id: playlistId,
+          role: 'collaborator',
+          collaborator_id: collaboratorId,
+          query,
+        });
+      } finally {
+        addingRef.current.delete(collaboratorId);
+        setAdding(new Set(addingRef.current));
+      }
     },
     [addCollaborator, playlistId, query],
+  );
+  const onPressAddCollaborator = useCallback(
+    (collaboratorId: string) => {
+      void add(collaboratorId);
+    },
+    [add],
   );
 
   // The text an answer arrives for: a text typed meanwhile is not the one invited.
@@ -130,6 +153,7 @@ export function useInviteCollaborators(playlistId: ListId): InviteCollaborators 
     invited,
     onInviteCollaborator,
     onPressAddCollaborator,
+    adding,
     onPressInviteCollaborator,
   };
 }

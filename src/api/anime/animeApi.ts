@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { API_URL, STATIC_URL } from '../../app/config';
 import { baseQuery } from '../baseQuery';
+import { pathSegment } from '../pathSegment';
 import {
   ANIME_PATH,
   ANIME_REDUCER_PATH,
@@ -81,39 +82,39 @@ export const animeApi = createApi({
       transformResponse,
     }),
     getAnimeDetail: builder.query<AnimeDetailData, number | string>({
-      query: (id) => `${V2}/anime/${encodeURIComponent(id)}`,
+      query: (id) => `${V2}/anime/${pathSegment(id)}`,
       transformResponse,
       providesTags: (_result, _error, id) => [{ type: 'AnimeDetails', id }],
     }),
     getAnimeDetailSlug: builder.query<AnimeDetailData, string>({
-      query: (slug) => `${V1}/anime/${encodeURIComponent(slug)}`,
+      query: (slug) => `${V1}/anime/${pathSegment(slug)}`,
       extraOptions: { baseUrl: API_URL },
       providesTags: (_result, _error, slug) => [{ type: 'AnimeDetailsSlug', id: slug }],
     }),
     getAnimeDetailStaticSlug: builder.query<AnimeDetailData, string>({
-      query: (slug) => `${V1}/slug/${encodeURIComponent(slug)}`,
+      query: (slug) => `${V1}/slug/${pathSegment(slug)}`,
       extraOptions: { baseUrl: STATIC_URL },
       providesTags: (_result, _error, slug) => [{ type: 'AnimeDetailsSlug', id: slug }],
     }),
     getCharacterDetailSlug: builder.query<CharacterDetailData, CharacterDetailSlugArgs>({
       query: ({ animeSlug, slug }) =>
-        `${V1}/anime/slug/${encodeURIComponent(animeSlug)}/characters/${encodeURIComponent(slug)}`,
+        `${V1}/anime/slug/${pathSegment(animeSlug)}/characters/${pathSegment(slug)}`,
       transformResponse,
     }),
     getCharacterDetail: builder.query<CharacterDetailData, CharacterDetailArgs>({
       query: ({ animeId, characterId, page, pageSize }) => ({
-        url: `${V1}/anime/${encodeURIComponent(animeId)}/characters/${encodeURIComponent(characterId)}`,
+        url: `${V1}/anime/${pathSegment(animeId)}/characters/${pathSegment(characterId)}`,
         params: { page, pageSize },
       }),
       transformResponse,
     }),
     getCharacterList: builder.query<CharacterGroups, number | string>({
-      query: (id) => `${V1}/anime/${encodeURIComponent(id)}/characters`,
+      query: (id) => `${V1}/anime/${pathSegment(id)}/characters`,
       transformResponse,
     }),
     getEpisodes: builder.query<EpisodePage, EpisodesArgs>({
       query: ({ animeId, page, pageSize }) => ({
-        url: `${V1}/anime/${encodeURIComponent(animeId)}/episodes`,
+        url: `${V1}/anime/${pathSegment(animeId)}/episodes`,
         params: { page, pageSize },
       }),
       transformResponse,
@@ -127,7 +128,7 @@ export const animeApi = createApi({
       transformResponse,
     }),
     getRecommendationByAnimeId: builder.query<unknown, number | string>({
-      query: (id) => `${V1}/recommendation/${encodeURIComponent(id)}?page=1&pageSize=10`,
+      query: (id) => `${V1}/recommendation/${pathSegment(id)}?page=1&pageSize=10`,
       transformResponse,
     }),
     getRecommendations: builder.query<unknown[], QueryParams>({
@@ -172,7 +173,7 @@ export const animeApi = createApi({
       extraOptions: { baseUrl: API_URL },
     }),
     getQuotesByAnime: builder.query<unknown, QuotesByAnimeArgs>({
-      query: ({ id }) => `${V1}/quotes/anime/${encodeURIComponent(id)}`,
+      query: ({ id }) => `${V1}/quotes/anime/${pathSegment(id)}`,
       extraOptions: { baseUrl: API_URL },
     }),
     postRating: builder.mutation<unknown, RatingSubmission>({
@@ -195,7 +196,7 @@ export const animeApi = createApi({
     }),
     getWatchlistByIdOrUsername: builder.query<WatchlistEntry[], UserWatchlistArgs>({
       query: ({ userIdOrUsername, ...params }) => ({
-        url: `${V1}/watchlist/${encodeURIComponent(userIdOrUsername)}`,
+        url: `${V1}/watchlist/${pathSegment(userIdOrUsername)}`,
         params,
       }),
       extraOptions: pagedOnApi,
@@ -207,7 +208,7 @@ export const animeApi = createApi({
     }),
     getWatchlistCountByIdOrUsername: builder.query<WatchlistCount, UserWatchlistCountArgs>({
       query: ({ userIdOrUsername, ...params }) => ({
-        url: `${V1}/watchlist/count/${encodeURIComponent(userIdOrUsername)}`,
+        url: `${V1}/watchlist/count/${pathSegment(userIdOrUsername)}`,
         params,
       }),
       extraOptions: { baseUrl: API_URL },
@@ -240,7 +241,7 @@ export const animeApi = createApi({
     }),
     reportStreamingInfo: builder.mutation<unknown, number | string>({
       query: (id) => ({
-        url: `${V1}/streaming-info/${encodeURIComponent(id)}/report`,
+        url: `${V1}/streaming-info/${pathSegment(id)}/report`,
         method: REQUEST_METHOD.POST,
       }),
       extraOptions: { baseUrl: API_URL },

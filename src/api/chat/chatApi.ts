@@ -4,6 +4,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { AnalyticsEvent, logEvent } from '../../app/analytics';
 import { CHAT_URL, DEFAULT_CHAT_URL } from '../../app/config';
 import { type AppBaseQuery, baseQuery } from '../baseQuery';
+import { pathSegment } from '../pathSegment';
 import { CHAT_REDUCER_PATH, CHAT_TAG_TYPES, REQUEST_METHOD } from '../constants';
 import { forceRefetch } from '../helpers';
 import type {
@@ -132,7 +133,7 @@ export const chatApi = createApi({
       invalidatesTags: ['ChatList'],
     }),
     previewChat: builder.query<ChatPreview, number | string>({
-      query: (animeId) => `v1/chat/anime-preview/${encodeURIComponent(animeId)}`,
+      query: (animeId) => `v1/chat/anime-preview/${pathSegment(animeId)}`,
       extraOptions: onChat,
       providesTags: ['ChatPreview'],
     }),

@@ -4,6 +4,7 @@ import queryString from 'query-string';
 import { API_URL, STATIC_URL } from '../../app/config';
 import { ANIME_SERVICE_PATH, FRANCHISE_PATH, FRANCHISE_REDUCER_PATH } from '../constants';
 import { baseQuery } from '../baseQuery';
+import { pathSegment } from '../pathSegment';
 import type { FranchiseDetailData, FranchiseListQuery } from './types';
 
 const V1 = `${FRANCHISE_PATH}/v1`;
@@ -21,11 +22,11 @@ export const franchiseApi = createApi({
       extraOptions: { baseUrl: API_URL },
     }),
     getFranchiseDetailSlug: builder.query<FranchiseDetailData, string>({
-      query: (slug) => `${ANIME_SERVICE_PATH}/franchise/${encodeURIComponent(slug)}`,
+      query: (slug) => `${ANIME_SERVICE_PATH}/franchise/${pathSegment(slug)}`,
       extraOptions: { baseUrl: API_URL },
     }),
     getFranchiseDetailStaicSlug: builder.query<FranchiseDetailData, string>({
-      query: (slug) => `${V1}/slug/${encodeURIComponent(slug)}`,
+      query: (slug) => `${V1}/slug/${pathSegment(slug)}`,
       extraOptions: { baseUrl: STATIC_URL },
     }),
   }),

@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { baseQuery } from '../baseQuery';
+import { pathSegment } from '../pathSegment';
 import { INBOX_PATH, INBOX_REDUCER_PATH, INBOX_TAG_TYPES, REQUEST_METHOD } from '../constants';
 import { forceRefetch, merge, serializeQueryArgs, transformResponse } from '../helpers';
 import type { PagedResponse } from '../types';
@@ -24,7 +25,7 @@ export const inboxApi = createApi({
     }),
     markMessageAsRead: builder.mutation<unknown, InboxMessage['id']>({
       query: (id) => ({
-        url: `${INBOX_PATH}/mark-read/${encodeURIComponent(id)}`,
+        url: `${INBOX_PATH}/mark-read/${pathSegment(id)}`,
         method: REQUEST_METHOD.POST,
       }),
     }),

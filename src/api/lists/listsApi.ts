@@ -5,6 +5,7 @@ import { AnalyticsEvent, type AnalyticsEventName, logEvent } from '../../app/ana
 import { navigate } from '../../app/navigation/navigationService';
 import { RouteNames } from '../../app/navigation/routeNames';
 import { type AppBaseQuery, baseQuery, type BaseQueryMeta } from '../baseQuery';
+import { pathSegment } from '../pathSegment';
 import {
   CONTENT_TYPE_MULTIPART,
   LISTS_PATH,
@@ -68,7 +69,7 @@ export const INVITE_ACCEPTED = 'Invite accepted';
 /** Shown where a failure brings no message of the server's (no connection, no body). */
 export const GENERIC_ERROR = 'Oops! Something went wrong. Please try again.';
 
-const id = (value: ListId) => encodeURIComponent(value);
+const id = (value: ListId) => pathSegment(value);
 
 /** The server's `message` of a failure, never empty. */
 export function errorMessage(error: unknown): string {
@@ -268,7 +269,7 @@ export const listsApi = createApi({
     addToAnimeList: builder.mutation<PlaylistAnime, AnimeListUpdate>({
       // Only the lists go out; the other fields steer the patches and the event.
       query: ({ animeId, listIds }) => ({
-        url: `${LISTS_PATH}/anime/${encodeURIComponent(animeId)}`,
+        url: `${LISTS_PATH}/anime/${pathSegment(animeId)}`,
         method: REQUEST_METHOD.POST,
         body: { listIds },
       }),
@@ -290,7 +291,7 @@ export const listsApi = createApi({
     }),
     deleteAnimeList: builder.mutation<void, DeleteAnimeListArgs>({
       query: ({ id: listId, animeId }) => ({
-        url: `${LISTS_PATH}/${id(listId)}/anime/${encodeURIComponent(animeId)}`,
+        url: `${LISTS_PATH}/${id(listId)}/anime/${pathSegment(animeId)}`,
         method: REQUEST_METHOD.DELETE,
       }),
       transformResponse: (_response: unknown, _meta, { id: listId, animeId, title }) => {
@@ -382,7 +383,7 @@ export const listsApi = createApi({
     }),
     removeCollaborator: builder.mutation<unknown, RemoveCollaboratorArgs>({
       query: ({ id: listId, user_id }) => ({
-        url: `${LISTS_PATH}/${id(listId)}/collaborators/${encodeURIComponent(user_id)}`,
+        url: `${LISTS_PATH}/${id(listId)}/collaborators/${pathSegment(user_id)}`,
         method: REQUEST_METHOD.DELETE,
       }),
       transformResponse,

@@ -5,6 +5,7 @@ import { API_URL } from '../../app/config';
 import { Toast } from '../../app/services/toast';
 import type { AnimeBrief, PlaylistSummary, QueryParams, Taxonomy } from '../anime/types';
 import { type AppBaseQuery, baseQuery } from '../baseQuery';
+import { pathSegment } from '../pathSegment';
 import { RECOMMENDATION_PATH, RECOMMENDATION_REDUCER_PATH, REQUEST_METHOD } from '../constants';
 import { serializeQueryArgs } from '../helpers';
 import type {
@@ -24,8 +25,6 @@ type OnStarted<Result, Arg> = NonNullable<
 // the base request to fall back to BASE_URL.
 const recommendationBaseQuery: AppBaseQuery = (args, api, extraOptions) =>
   baseQuery(args, api, { ...extraOptions, baseUrl: API_URL });
-
-const segment = (value: number | string) => encodeURIComponent(value);
 
 export const onPostRecommendationFeedbackQueryStarted: OnStarted<
   void,
@@ -47,7 +46,7 @@ export const recommendationApi = createApi({
   endpoints: (builder) => ({
     getRecomendationTitlesByVibe: builder.query<AnimeBrief[], VibeTitlesArgs>({
       query: ({ vibeCode, ...params }) => ({
-        url: `${RECOMMENDATION_PATH}/titles/by-vibe/${segment(vibeCode)}`,
+        url: `${RECOMMENDATION_PATH}/titles/by-vibe/${pathSegment(vibeCode)}`,
         params,
       }),
       serializeQueryArgs,
@@ -61,7 +60,7 @@ export const recommendationApi = createApi({
     }),
     getRecommendationTitlesByPlaylistId: builder.query<AnimeBrief[], PlaylistVibeTitlesArgs>({
       query: ({ vibeCode, playlistId, ...params }) => ({
-        url: `${RECOMMENDATION_PATH}/playlist/${segment(playlistId)}/titles/by-vibe/${segment(vibeCode)}`,
+        url: `${RECOMMENDATION_PATH}/playlist/${pathSegment(playlistId)}/titles/by-vibe/${pathSegment(vibeCode)}`,
         params,
       }),
       serializeQueryArgs,
@@ -94,7 +93,7 @@ export const recommendationApi = createApi({
       query: () => `${RECOMMENDATION_PATH}/data/taxonomies`,
     }),
     getPlaylistRecommendationByAnime: builder.query<PlaylistSummary[], PlaylistsByAnimeArgs>({
-      query: ({ slug }) => `${RECOMMENDATION_PATH}/playlist/by-anime/${segment(slug)}?limit=10`,
+      query: ({ slug }) => `${RECOMMENDATION_PATH}/playlist/by-anime/${pathSegment(slug)}?limit=10`,
     }),
     getRecommendationByAnime: builder.query<AnimeBrief[], TitlesByAnimeArgs>({
       query: (params) => ({ url: `${RECOMMENDATION_PATH}/titles/by-animes`, params }),

@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { baseQuery } from '../baseQuery';
+import { pathSegment } from '../pathSegment';
 import {
   CONTENT_TYPE_MULTIPART,
   REQUEST_METHOD,
@@ -64,7 +65,7 @@ export const reviewsApi = createApi({
   endpoints: (builder) => ({
     getAnimeReviews: builder.query<Review[], AnimeReviewsArgs>({
       query: ({ animeId, ...params }) => ({
-        url: `${REVIEWS_PATH}/anime/${encodeURIComponent(animeId)}`,
+        url: `${REVIEWS_PATH}/anime/${pathSegment(animeId)}`,
         params,
       }),
       transformResponse: (response: PagedResponse<Review>) => transformResponse(response),
@@ -73,20 +74,20 @@ export const reviewsApi = createApi({
       providesTags: (_result, _error, { animeId }) => [{ type: 'AnimeReviews', id: animeId }],
     }),
     getReviewDetails: builder.query<Review, number | string>({
-      query: (id) => `${REVIEWS_PATH}/${encodeURIComponent(id)}`,
+      query: (id) => `${REVIEWS_PATH}/${pathSegment(id)}`,
       transformResponse: (response: ApiResponse<Review>) => transformResponse(response),
       providesTags: (_result, _error, id) => [{ type: 'ReviewDetails', id }],
     }),
     likeReview: builder.mutation<unknown, ReviewTarget>({
       query: ({ id }) => ({
-        url: `${REVIEWS_PATH}/${encodeURIComponent(id)}/like`,
+        url: `${REVIEWS_PATH}/${pathSegment(id)}/like`,
         method: REQUEST_METHOD.POST,
       }),
       onQueryStarted: handleLikeReviewQueryStarted,
     }),
     unlikeReview: builder.mutation<unknown, ReviewTarget>({
       query: ({ id }) => ({
-        url: `${REVIEWS_PATH}/${encodeURIComponent(id)}/unlike`,
+        url: `${REVIEWS_PATH}/${pathSegment(id)}/unlike`,
         method: REQUEST_METHOD.POST,
       }),
       onQueryStarted: handleLikeReviewQueryStarted,
@@ -105,7 +106,7 @@ export const reviewsApi = createApi({
     }),
     editReview: builder.mutation<Review, ReviewSubmission>({
       query: (submission) => ({
-        url: `${REVIEWS_PATH}/${encodeURIComponent(submission.review_id ?? '')}`,
+        url: `${REVIEWS_PATH}/${pathSegment(submission.review_id ?? '')}`,
         method: REQUEST_METHOD.PUT,
         body: toReviewForm(submission, { withAnimeId: false }),
         headers: CONTENT_TYPE_MULTIPART,
@@ -120,7 +121,7 @@ export const reviewsApi = createApi({
     }),
     deleteReview: builder.mutation<unknown, ReviewTarget>({
       query: ({ id }) => ({
-        url: `${REVIEWS_PATH}/${encodeURIComponent(id)}`,
+        url: `${REVIEWS_PATH}/${pathSegment(id)}`,
         method: REQUEST_METHOD.DELETE,
       }),
       transformResponse: withToast<unknown>('Success Delete Review.'),
@@ -130,7 +131,7 @@ export const reviewsApi = createApi({
     }),
     reportReview: builder.mutation<unknown, ReportReviewArgs>({
       query: ({ id, reason }) => ({
-        url: `${REVIEWS_PATH}/${encodeURIComponent(id)}/report`,
+        url: `${REVIEWS_PATH}/${pathSegment(id)}/report`,
         method: REQUEST_METHOD.POST,
         body: { reason },
       }),

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { TAGGING_URL } from '../../app/config';
 import type { TagInfo } from '../anime/types';
 import { baseQuery } from '../baseQuery';
+import { pathSegment } from '../pathSegment';
 import { REQUEST_METHOD, TAGGING_PATH, TAGGING_TAG_TYPES } from '../constants';
 import { transformResponse } from '../helpers';
 import type { PagedResponse } from '../types';
@@ -20,8 +21,6 @@ export const TAGGING_BASE_URL = TAGGING_URL;
 
 const onTagging = { baseUrl: TAGGING_BASE_URL } as const;
 
-const segment = (value: number | string) => encodeURIComponent(value);
-
 export const taggingApi = createApi({
   reducerPath: 'taggingApi',
   // The catalogue of all tags provides a tag of its own that nothing invalidates.
@@ -30,13 +29,13 @@ export const taggingApi = createApi({
   endpoints: (builder) => ({
     getAllAnimeTags: builder.query<AnimeTagList, AnimeTagsArgs>({
       // The service is always asked for its first hundred tags.
-      query: ({ animeId }) => `${TAGGING_PATH}/${segment(animeId)}/tags?page=1&pageSize=100`,
+      query: ({ animeId }) => `${TAGGING_PATH}/${pathSegment(animeId)}/tags?page=1&pageSize=100`,
       extraOptions: onTagging,
       providesTags: (_result, _error, { animeId }) => [{ type: 'AnimeTag', id: animeId }],
     }),
     toggleAnimeTagVote: builder.mutation<unknown, TagVoteArgs>({
       query: ({ animeId, tagId, hasVoted }) => ({
-        url: `${TAGGING_PATH}/${segment(animeId)}/tags/${segment(tagId)}/upvote`,
+        url: `${TAGGING_PATH}/${pathSegment(animeId)}/tags/${pathSegment(tagId)}/upvote`,
         method: hasVoted ? REQUEST_METHOD.DELETE : REQUEST_METHOD.PUT,
       }),
       extraOptions: onTagging,

@@ -4,6 +4,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { AnalyticsEvent, logEvent } from '../../app/analytics';
 import { DEFAULT_THREAD_URL, THREAD_URL } from '../../app/config';
 import { type AppBaseQuery, baseQuery } from '../baseQuery';
+import { pathSegment } from '../pathSegment';
 import { REQUEST_METHOD, THREAD_REDUCER_PATH, THREAD_TAG_TYPES } from '../constants';
 import { forceRefetch, merge, serializeQueryArgs } from '../helpers';
 import type {
@@ -28,8 +29,6 @@ type OnStarted<Result, Arg> = NonNullable<
 export const THREAD_BASE_URL = THREAD_URL || DEFAULT_THREAD_URL;
 
 const onThread = { baseUrl: THREAD_BASE_URL } as const;
-
-const segment = (value: number | string) => encodeURIComponent(value);
 
 // Missing values are reported as empty; the request itself is sent as given.
 const eventContext = ({ anime_title, episode_id, episode_number }: ThreadEventContext) => ({
@@ -122,7 +121,7 @@ export const threadApi = createApi({
   baseQuery,
   endpoints: (builder) => ({
     getThreadList: builder.query<EpisodeThread, ThreadListArgs>({
-      query: ({ id, ...params }) => ({ url: `v1/episodes/${segment(id)}/thread`, params }),
+      query: ({ id, ...params }) => ({ url: `v1/episodes/${pathSegment(id)}/thread`, params }),
       extraOptions: onThread,
       serializeQueryArgs,
       forceRefetch,
@@ -130,7 +129,7 @@ export const threadApi = createApi({
     }),
     getCommentReplies: builder.query<ThreadComment[], CommentRepliesArgs>({
       query: ({ comment_id, ...params }) => ({
-        url: `v1/comments/${segment(comment_id)}/replies`,
+        url: `v1/comments/${pathSegment(comment_id)}/replies`,
         params,
       }),
       extraOptions: { ...onThread, pagedList: true },
@@ -141,7 +140,7 @@ export const threadApi = createApi({
     }),
     commentReact: builder.mutation<unknown, CommentReactArgs>({
       query: ({ comment_id, reaction_type }) => ({
-        url: `v1/reactions/comments/${segment(comment_id)}`,
+        url: `v1/reactions/comments/${pathSegment(comment_id)}`,
         method: REQUEST_METHOD.PUT,
         body: { reaction_type },
       }),
@@ -151,7 +150,7 @@ export const threadApi = createApi({
     }),
     addComment: builder.mutation<CommentChangeResult, AddCommentArgs>({
       query: ({ thread_id, content, parent_id }) => ({
-        url: `v1/threads/${segment(thread_id)}/comments`,
+        url: `v1/threads/${pathSegment(thread_id)}/comments`,
         method: REQUEST_METHOD.POST,
         body: { content, parent_id },
       }),
@@ -161,7 +160,7 @@ export const threadApi = createApi({
     }),
     editComment: builder.mutation<CommentChangeResult, EditCommentArgs>({
       query: ({ comment_id, content }) => ({
-        url: `v1/comments/${segment(comment_id)}`,
+        url: `v1/comments/${pathSegment(comment_id)}`,
         method: 'PATCH',
         body: { content },
       }),
@@ -171,7 +170,7 @@ export const threadApi = createApi({
     }),
     deleteComment: builder.mutation<CommentChangeResult, DeleteCommentArgs>({
       query: ({ comment_id }) => ({
-        url: `v1/comments/${segment(comment_id)}`,
+        url: `v1/comments/${pathSegment(comment_id)}`,
         method: REQUEST_METHOD.DELETE,
       }),
       extraOptions: onThread,

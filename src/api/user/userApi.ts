@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { API_URL } from '../../app/config';
 import { baseQuery } from '../baseQuery';
+import { isRefusedPathError, pathSegment } from '../pathSegment';
 import {
   CONTENT_TYPE_MULTIPART,
   REQUEST_METHOD,
@@ -47,7 +48,9 @@ import type {
 } from './types';
 
 const onApi = { baseUrl: API_URL };
-const segment = (value: string | number) => encodeURIComponent(value);
+
+/** How the user service words its refusal of a name outside its rule. */
+export const USERNAME_RULE_TEXT = 'Usernames are 3 to 20 letters, numbers, dots or underscores';
 
 export const PREFERENCE_SAVED_TEXT = 'Preference saved';
 export const PREFERENCE_FAILED_TEXT = 'Failed to save preference. Please try again.';
@@ -61,7 +64,9 @@ export const userApi = createApi({
 
     getProfile: builder.query<UserProfile, ProfileQueryArgs | void>({
       query: (arg) =>
-        arg?.username ? `${USER_PATH}/profile/${segment(arg.username)}` : `${USER_PATH}/profile`,
+        arg?.username
+          ? `${USER_PATH}/profile/${pathSegment(arg.username)}`
+          : `${USER_PATH}/profile`,
       transformResponse: (response: ApiResponse<UserProfile>) => transformResponse(response),
       providesTags: ['User', 'Avatar'],
     }),
@@ -81,12 +86,12 @@ export const userApi = createApi({
       onQueryStarted: onPostProfileQueryStarted,
     }),
     getUserByUsername: builder.query<UserProfile, UserByUsernameArgs>({
-      query: ({ identifier }) => `${USER_PATH}/profile/${segment(identifier)}`,
+      query: ({ identifier }) => `${USER_PATH}/profile/${pathSegment(identifier)}`,
       transformResponse: (response: ApiResponse<UserProfile>) => transformResponse(response),
       providesTags: ['User'],
     }),
     getProfileByIdOrUsername: builder.query<UserProfile, string>({
-      query: (idOrUsername) => `${USER_PATH}/profile/${segment(idOrUsername)}`,
+      query: (idOrUsername) => `${USER_PATH}/profile/${pathSegment(idOrUsername)}`,
       extraOptions: onApi,
     }),
     deleteAccount: builder.mutation<unknown, void>({
@@ -104,7 +109,11 @@ export const userApi = createApi({
       query: (username) => ({ url: `${USER_PATH}/username-available`, params: { username } }),
     }),
     getUsernameAvailibilty: builder.query<UsernameAvailability, string>({
-      query: (username) => `${USER_PATH}/username-available/${segment(username)}`,
+      query: (username) => `${USER_PATH}/username-available/${pathSegment(username)}`,
+      // A name that cannot be put into the path ("." or "..") is no valid name: it is
+      // refused with the service's own wording, without a request.
+      transformErrorResponse: (error) =>
+        isRefusedPathError(error) ? { ...error, data: { message: USERNAME_RULE_TEXT } } : error,
       extraOptions: onApi,
     }),
 
@@ -179,7 +188,7 @@ export const userApi = createApi({
     getUserWatchlist: builder.query<unknown[], ProfileWatchlistArgs>({
       // Keyed by the whole argument: every page is an entry of its own.
       query: ({ username, status, page, pageSize }) => ({
-        url: `${USER_PATH}/profile/watchlist/${segment(username)}`,
+        url: `${USER_PATH}/profile/watchlist/${pathSegment(username)}`,
         params: { status, page, pageSize },
       }),
       transformResponse: (response: PagedResponse<unknown>) => transformResponse(response),

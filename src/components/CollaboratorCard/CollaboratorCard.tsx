@@ -17,6 +17,8 @@ export interface CollaboratorCardProps {
   variant?: CollaboratorCardVariant;
   onPress?: () => void;
   disabled?: boolean;
+  /** The card's action is on its way: its pill shows it is busy and takes no press. */
+  busy?: boolean;
   /** Hides the button, except an admin's. */
   hideButton?: boolean;
   isLoading?: boolean;
@@ -67,6 +69,7 @@ function CollaboratorCardBase({
   variant = CollaboratorCardVariant.ADMIN,
   onPress,
   disabled = false,
+  busy = false,
   hideButton = false,
   isLoading = false,
   testID = 'collaboratorCard',
@@ -83,7 +86,7 @@ function CollaboratorCardBase({
     if (variant === CollaboratorCardVariant.ADD || variant === CollaboratorCardVariant.INVITE) {
       button = (
         <View testID={`${testID}.button`}>
-          <Pill title={label} onPress={press} disabled={disabled} />
+          <Pill title={label} onPress={press} disabled={disabled || busy} busy={busy} />
         </View>
       );
     } else {

@@ -15,9 +15,13 @@ export interface CollaboratorSearchListProps extends Omit<
   isLoading?: boolean;
   /** Adds the found user by id. */
   onPressAdd: (userId: string) => void;
+  /** The users being added: their "Add" shows it is working and takes no press. */
+  adding?: ReadonlySet<string>;
   /** Invites an address that has no account. */
   onPressInvite: (email: string) => void;
 }
+
+const NOBODY: ReadonlySet<string> = new Set();
 
 /** A found row's name: the user name, else the address before its at sign. */
 export const shownNameOf = (row: Partial<PlaylistCollaborator>) =>
@@ -33,11 +37,18 @@ export function variantOf(row: Partial<PlaylistCollaborator>): CollaboratorCardV
 interface RowProps {
   row: CollaboratorSearchRow;
   isLoading: boolean;
+  isAdding: boolean;
   onPressAdd: (userId: string) => void;
   onPressInvite: (email: string) => void;
 }
 
-const SearchRow = memo(function SearchRow({ row, isLoading, onPressAdd, onPressInvite }: RowProps) {
+const SearchRow = memo(function SearchRow({
+  row,
+  isLoading,
+  isAdding,
+  onPressAdd,
+  onPressInvite,
+}: RowProps) {
   const found = row as Partial<PlaylistCollaborator>;
   const { user_id: userId, email } = found;
   const onPress = useCallback(() => {
@@ -51,6 +62,7 @@ const SearchRow = memo(function SearchRow({ row, isLoading, onPressAdd, onPressI
       imageUrl={found.avatar || undefined}
       variant={variantOf(found)}
       onPress={onPress}
+      busy={isAdding}
       isLoading={placeholder}
       testID={`inviteCollaborators.row.${found.email || found.user_id || 'loading'}`}
     />
@@ -62,19 +74,24 @@ export const CollaboratorSearchList = memo(function CollaboratorSearchList({
   ref,
   isLoading = false,
   onPressAdd,
+  adding = NOBODY,
   onPressInvite,
   ...listProps
 }: CollaboratorSearchListProps) {
   const renderItem = useCallback(
-    ({ item }: { item: CollaboratorSearchRow }) => (
-      <SearchRow
-        row={item}
-        isLoading={isLoading}
-        onPressAdd={onPressAdd}
-        onPressInvite={onPressInvite}
-      />
-    ),
-    [isLoading, onPressAdd, onPressInvite],
+    ({ item }: { item: CollaboratorSearchRow }) => {
+      const userId = (item as Partial<PlaylistCollaborator>).user_id;
+      return (
+        <SearchRow
+          row={item}
+          isLoading={isLoading}
+          isAdding={!!userId && adding.has(userId)}
+          onPressAdd={onPressAdd}
+          onPressInvite={onPressInvite}
+        />
+      );
+    },
+    [isLoading, adding, onPressAdd, onPressInvite],
   );
   return (
     <Animated.FlatList

@@ -1,5 +1,5 @@
 import { memo, type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ListId } from '../../api/lists/types';
 import { areEqualShallow, EMAIL_REGEX } from '../../app/utils';
@@ -11,7 +11,10 @@ import { type Theme, useTheme } from '../../design-system/theme';
 import { useInviteCollaborators } from '../../shared-logic/useInviteCollaborators';
 import { CollaboratorCard, CollaboratorCardVariant } from '../CollaboratorCard';
 import { CollaboratorSearchList } from './CollaboratorSearchList';
-import { SearchInputCollaborator } from './SearchInputCollaborator';
+import {
+  SearchInputCollaborator,
+  type SearchInputCollaboratorHandle,
+} from './SearchInputCollaborator';
 
 export interface InviteCollaboratorsBottomSheetHandle {
   present: () => void;
@@ -35,6 +38,7 @@ function InviteCollaboratorsBottomSheetBase({
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const sheetRef = useRef<BottomSheetModalHandle>(null);
+  const searchRef = useRef<SearchInputCollaboratorHandle>(null);
 
   // The search lives here, not in the content the host draws, so the content needs no store.
   const {
@@ -48,6 +52,7 @@ function InviteCollaboratorsBottomSheetBase({
     showInviteCollaborator,
     invited,
     onPressAddCollaborator,
+    adding,
     onPressInviteCollaborator,
   } = useInviteCollaborators(id);
 
@@ -61,14 +66,26 @@ function InviteCollaboratorsBottomSheetBase({
   );
 
   // A closed sheet forgets its results and its invitation mark; the field is rebuilt empty.
+  // In the browser the sheet's dialog takes the focus as it is drawn, after the field's own
+  // autofocus: once the sheet is open, the focus goes back into the field.
   const onChange = useCallback(
     (index: number) => {
       if (index === CLOSED_INDEX) onSearch('');
+      else if (Platform.OS === 'web') searchRef.current?.focus();
     },
     [onSearch],
   );
 
-  const header = useMemo(() => <SearchInputCollaborator onChangeText={onSearch} />, [onSearch]);
+  // A close starts the closing move at once but takes the field away only once the move ends:
+  // a search still waiting is dropped when the move starts, however the sheet was closed.
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to === CLOSED_INDEX) searchRef.current?.cancel();
+  }, []);
+
+  const header = useMemo(
+    () => <SearchInputCollaborator ref={searchRef} onChangeText={onSearch} />,
+    [onSearch],
+  );
 
   const isAddress = EMAIL_REGEX.test(query);
   const onPressInviteRow = useCallback(() => {
@@ -82,6 +99,7 @@ function InviteCollaboratorsBottomSheetBase({
       scrollable
       headerComponent={header}
       onChange={onChange}
+      onAnimate={onAnimate}
       onClose={onClose}
     >
       <View style={styles.content} testID="inviteCollaborators.content">
@@ -101,6 +119,7 @@ function InviteCollaboratorsBottomSheetBase({
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           onPressAdd={onPressAddCollaborator}
+          adding={adding}
           onPressInvite={onPressInviteCollaborator}
         />
       </View>

@@ -1,5 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import { Platform, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { TextInput } from '../../design-system/components/TextInput';
 import { type Theme, useTheme } from '../../design-system/theme';
@@ -10,13 +18,22 @@ export const SEARCH_DELAY_MS = 500;
 // On iOS only the sheet host's own input keeps the sheet above the keyboard.
 const USE_SHEET_INPUT = Platform.OS === 'ios';
 
+export interface SearchInputCollaboratorHandle {
+  /** Drops the wait still running: the text typed last is not handed on. */
+  cancel: () => void;
+  /** Moves the focus into the field. */
+  focus: () => void;
+}
+
 export interface SearchInputCollaboratorProps {
+  ref?: Ref<SearchInputCollaboratorHandle>;
   /** Gets the text once typing has paused. */
   onChangeText: (text: string) => void;
 }
 
 /** The invite sheet's search field: hands the typed text on after a pause. */
 export const SearchInputCollaborator = memo(function SearchInputCollaborator({
+  ref,
   onChangeText,
 }: SearchInputCollaboratorProps) {
   const { theme } = useTheme();
@@ -27,13 +44,15 @@ export const SearchInputCollaborator = memo(function SearchInputCollaborator({
     latest.current = onChangeText;
   }, [onChangeText]);
 
+  const input = useRef<NativeTextInput>(null);
+  const cancel = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  useImperativeHandle(ref, () => ({ cancel, focus: () => input.current?.focus() }), [cancel]);
+
   // The field goes away with the sheet: a wait still running then sends nothing.
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => cancel, [cancel]);
 
   const onType = useCallback((text: string) => {
     if (timer.current) clearTimeout(timer.current);
@@ -54,6 +73,7 @@ export const SearchInputCollaborator = memo(function SearchInputCollaborator({
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus
+        inputRef={input}
         onChangeText={onType}
         bottomSheet={USE_SHEET_INPUT}
       />

@@ -174,6 +174,42 @@ describe('InviteCollaboratorsBottomSheet search', () => {
   });
 });
 
+describe('InviteCollaboratorsBottomSheet adding', () => {
+  it('ignores presses on "Add" while the user is being added, and shows it is busy', async () => {
+    const adds: unknown[] = [];
+    let answerAdd: (response: Response) => void = () => undefined;
+    server.use(
+      http.post(`${LISTS}/${LIST_ID}/collaborators`, async ({ request }) => {
+        adds.push(await request.json());
+        return new Promise<Response>((resolve) => (answerAdd = resolve));
+      }),
+    );
+    await openSheet();
+    type('aiko');
+    await settle();
+    await waitFor(() => expect(screen.getByText('aiko')).toBeTruthy());
+    const addPill = () => within(row('aiko@velmio.test')).getByRole('button', { name: 'Add' });
+    fireEvent.press(addPill());
+    fireEvent.press(addPill());
+    await waitFor(() => expect(adds).toHaveLength(1));
+    fireEvent.press(addPill());
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(adds).toEqual([{ role: 'collaborator', collaborator_id: 'u-aiko' }]);
+    expect(addPill()).toBeBusy();
+    expect(addPill()).toBeDisabled();
+
+    await act(async () =>
+      answerAdd(
+        HttpResponse.json({
+          data: person({ user_id: 'u-aiko', username: 'aiko', email: 'aiko@velmio.test' }),
+        }),
+      ),
+    );
+    await waitFor(() => expect(within(row('aiko@velmio.test')).getByText('Added')).toBeTruthy());
+    expect(adds).toHaveLength(1);
+  });
+});
+
 describe('InviteCollaboratorsBottomSheet invitations', () => {
   const inviteRow = () => screen.getByTestId('inviteCollaborators.invite');
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Backdrop } from '../../components/Backdrop';
 import { Icon } from '../../design-system/components/Icon';
@@ -68,35 +68,49 @@ export function CreateProfile() {
           onChangeText={onChangeUsername}
           testID="createProfile.form.username"
         />
-        {showMessage ? (
-          <Text
-            variant={TextVariant.body1}
-            color={colors.textSecondary}
-            center
-            style={styles.message}
-            testID="createProfile.form.message"
-          >
-            {message}
-          </Text>
-        ) : null}
+        {/* Drawn from the start, so a screen reader announces each answer that appears in it. */}
+        <View aria-live="polite" testID="createProfile.form.messageRegion">
+          {showMessage ? (
+            <Text
+              variant={TextVariant.body1}
+              color={colors.textSecondary}
+              center
+              style={styles.message}
+              testID="createProfile.form.message"
+            >
+              {message}
+            </Text>
+          ) : null}
+        </View>
         <View style={styles.foot}>
           <ShapeView
             variant="shape1"
             size={CONTINUE_SIZE}
             color={disabled ? colors.background15 : colors.background100}
             onPress={() => void onPressContinue()}
-            disabled={disabled}
+            disabled={disabled || isLoading}
             accessibilityRole="button"
             accessibilityLabel="Continue"
-            aria-disabled={disabled}
+            aria-disabled={disabled || isLoading}
+            aria-busy={isLoading}
             testID="createProfile.continue"
           >
-            <Icon
-              name="ArrowRight"
-              outline
-              size={ICON_SIZE}
-              color={disabled ? colors.background50 : colors.background}
-            />
+            {isLoading ? (
+              // The button says it is busy; the spinner is only a picture.
+              <ActivityIndicator
+                size="small"
+                color={colors.background}
+                aria-hidden
+                testID="createProfile.continue.saving"
+              />
+            ) : (
+              <Icon
+                name="ArrowRight"
+                outline
+                size={ICON_SIZE}
+                color={disabled ? colors.background50 : colors.background}
+              />
+            )}
           </ShapeView>
         </View>
       </KeyboardView>

@@ -67,15 +67,23 @@ export function useCreateProfile() {
     void check.current?.(text);
   }, []);
 
-  const isAvailable = checked.available;
-  // Only an answer about the name now typed can enable "Continue".
-  const disabled = !username || !(isAvailable && checked.name === username);
+  // Only an answer about the name now typed counts: once the text changes, the mark and the
+  // message of the last answer go, and "Continue" waits for the new name's own answer.
+  const answersTypedName = checked.name === username;
+  const isAvailable = checked.available && answersTypedName;
+  const disabled = !username || !isAvailable;
   const message = isAvailable ? AVAILABLE_MESSAGE : `${checked.error} 😕`;
 
+  // Set from the press until the save is answered, so a second press in that time (even one
+  // before the screen redraws) sends nothing.
+  const saving = useRef(false);
+
   const onPressContinue = useCallback(async () => {
-    if (disabled) return;
+    if (disabled || saving.current) return;
+    saving.current = true;
     setIsLoading(true);
     const result = await postProfile({ username });
+    saving.current = false;
     setIsLoading(false);
     // A refused save shows nothing: the name can be changed or sent again.
     if (!('data' in result)) return;
@@ -91,6 +99,6 @@ export function useCreateProfile() {
     onPressContinue,
     isLoading,
     message,
-    showMessage,
+    showMessage: showMessage && answersTypedName,
   };
 }

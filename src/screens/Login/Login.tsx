@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/useAuth';
 import { Images } from '../../app/images';
@@ -16,6 +16,12 @@ import { useTheme } from '../../design-system/theme';
 import { getAppleSignIn } from '../../platform/appleSignIn';
 import { LOGO_ICON_SIZE, createStyles } from './styles';
 import { useLogin } from './useLogin';
+
+// On phones the field asks for the e-mail keyboard. A browser's e-mail input trims blanks
+// before the app sees the text, so a leading or trailing blank would pass the address rule: on
+// the web the field is a plain text input that keeps what was typed.
+const EMAIL_KEYBOARD =
+  Platform.OS === 'web' ? {} : ({ keyboardType: 'email-address', inputMode: 'email' } as const);
 
 // An attempt that ends early (a cancelled picker, no token) shows nothing.
 const quietly = (attempt: () => Promise<void>) => () => {
@@ -65,8 +71,7 @@ export function Login() {
             }
             placeholder="Enter your email"
             accessibilityLabel="Email"
-            keyboardType="email-address"
-            inputMode="email"
+            {...EMAIL_KEYBOARD}
             autoComplete="email"
             autoCapitalize="none"
             autoCorrect={false}

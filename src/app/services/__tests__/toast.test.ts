@@ -2,19 +2,24 @@ import * as Haptics from 'expo-haptics';
 import ToastMessage from 'react-native-toast-message';
 
 import { Haptic, Toast } from '..';
-import { ToastType } from '../toast';
+import { toastHostDrawn, ToastType } from '../toast';
 
 const impactAsync = jest.mocked(Haptics.impactAsync);
 const notificationAsync = jest.mocked(Haptics.notificationAsync);
 
 let showSpy: jest.SpyInstance;
+let hostGone: () => void;
 
 beforeEach(() => {
   jest.clearAllMocks();
   showSpy = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+  hostGone = toastHostDrawn();
 });
 
-afterEach(() => showSpy.mockRestore());
+afterEach(() => {
+  hostGone();
+  showSpy.mockRestore();
+});
 
 describe('Toast', () => {
   it('offers the three kinds as texts', () => {
@@ -67,6 +72,35 @@ describe('Toast', () => {
     expect(showSpy).toHaveBeenCalledWith({ type: 'error', text1: 'Offline' });
     // A rejection left unhandled would fail the test run here.
     await Promise.resolve();
+  });
+});
+
+describe('Toast before a host is drawn', () => {
+  it('holds the toasts, then shows them in order, each with its haptic, when a host is drawn', () => {
+    hostGone();
+    Toast.showError('Offline');
+    Toast.show('Email sent!', 'Kindly check your email for the sign-in link.');
+    expect(showSpy).not.toHaveBeenCalled();
+    expect(notificationAsync).not.toHaveBeenCalled();
+
+    hostGone = toastHostDrawn();
+    expect(showSpy.mock.calls.map(([params]) => params)).toEqual([
+      { type: 'error', text1: 'Offline' },
+      {
+        type: 'success',
+        text1: 'Email sent!',
+        text2: 'Kindly check your email for the sign-in link.',
+      },
+    ]);
+    expect(notificationAsync.mock.calls).toEqual([
+      [Haptics.NotificationFeedbackType.Error],
+      [Haptics.NotificationFeedbackType.Success],
+    ]);
+
+    // Shown once: a second host draws none of them again.
+    const second = toastHostDrawn();
+    second();
+    expect(showSpy).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -75,6 +75,8 @@ export interface BottomSheetModalProps {
   maxDynamicContentSize?: number;
   /** Told each index change, after the sheet's own handling. */
   onChange?: (index: number) => void;
+  /** Told when a move starts, with the index it goes to (-1 when the sheet starts closing). */
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The footer's bottom padding becomes 0. */
   hidePaddingBottom?: boolean;
@@ -96,6 +98,7 @@ function BottomSheetModalBase({
   listFooterComponent,
   maxDynamicContentSize,
   onChange,
+  onAnimate,
   onScroll,
   hidePaddingBottom = false,
   headerComponent,
@@ -257,6 +260,7 @@ function BottomSheetModalBase({
       // A sheet presented over this one leaves it open beneath: the host's own way ("switch")
       // means to set it aside and bring it back, but closes it for good.
       stackBehavior="push"
+      onAnimate={onAnimate}
       footerComponent={renderFooter}
     >
       {content}

@@ -37,6 +37,8 @@ export interface PillProps {
   testID?: string;
   /** The name assistive technology reads; needed where the chip shows only an icon. */
   accessibilityLabel?: string;
+  /** Its action is on its way (pass `disabled` too, so it takes no press meanwhile). */
+  busy?: boolean;
 }
 
 function PillBase({
@@ -53,6 +55,7 @@ function PillBase({
   role = 'button',
   testID,
   accessibilityLabel,
+  busy = false,
 }: PillProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
@@ -75,6 +78,7 @@ function PillBase({
       accessibilityState={{ disabled: dimmed, selected: active }}
       {...selectionState(role, active)}
       aria-disabled={dimmed}
+      aria-busy={busy}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       disabled={dimmed}

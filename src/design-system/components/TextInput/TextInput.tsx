@@ -1,4 +1,12 @@
-import { memo, type ReactNode, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type TextInput as NativeTextInput,
   Pressable as NativePressable,
@@ -26,6 +34,8 @@ export type TextInputProps = Omit<NativeTextInputProps, 'value'> & {
   rightComponent?: ReactNode;
   bottomSheet?: boolean;
   disabled?: boolean;
+  /** Reaches the input itself, for a caller that moves the focus to it. */
+  inputRef?: Ref<NativeTextInput>;
 };
 
 function TextInputBase({
@@ -38,12 +48,15 @@ function TextInputBase({
   rightComponent,
   bottomSheet = false,
   disabled = false,
+  inputRef: outerRef,
   ...rest
 }: TextInputProps) {
   const { theme } = useTheme();
   const fieldStyles = useMemo(() => createFieldStyles(theme), [theme]);
   const styles = useMemo(() => createStyles(theme), [theme]);
   const inputRef = useRef<NativeTextInput>(null);
+  // The input is drawn with this field, so it is there whenever the caller reaches for it.
+  useImperativeHandle(outerRef, () => inputRef.current as NativeTextInput, []);
   // The field keeps its own text after the first draw; the caller's later `value`
   // only drives the counter and the highlight.
   const [initialValue] = useState(value);

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import ToastHost, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { ToastType } from '../../../app/services/toast';
+import { toastHostDrawn, ToastType } from '../../../app/services/toast';
 import { ToastContent } from './toastContent';
 
 // The host hands each renderer the kind's two lines; placement, timing and motion
@@ -15,8 +15,13 @@ export const toastConfig = {
   ),
 } satisfies ToastConfig;
 
-/** Draws its children, then the toast host with the app's two toast looks. */
+/**
+ * Draws its children, then the toast host with the app's two toast looks. Once drawn, it shows
+ * the toasts raised before any host was there.
+ */
 export function ToastProvider({ children }: { children?: ReactNode }) {
+  // The host's own reference is set before this effect runs, so it can show them at once.
+  useEffect(() => toastHostDrawn(), []);
   return (
     <>
       {children}

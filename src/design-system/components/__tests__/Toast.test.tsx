@@ -118,4 +118,16 @@ describe('Toast service through the provider', () => {
     expect(screen.getByTestId(iconId)).toBeTruthy();
     expect(screen.getAllByText(/To your list|Try again/)).toHaveLength(1);
   });
+
+  it('a toast raised before any host is drawn shows once the provider is drawn', () => {
+    Toast.showError('Oops! Something went wrong. Please try again.');
+    const { unmount } = render(<ToastProvider />);
+    expect(screen.getByText('Oops! Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('phosphor-react-native-x-circle-fill')).toBeTruthy();
+
+    // Held once, shown once: a later host does not show it again.
+    unmount();
+    render(<ToastProvider />);
+    expect(screen.queryByText('Oops! Something went wrong. Please try again.')).toBeNull();
+  });
 });

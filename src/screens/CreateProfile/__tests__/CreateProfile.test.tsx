@@ -1,11 +1,12 @@
 // The user-name step with fake timers: when checks go out, which answers count, and the save.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { USERNAME_RULE_MESSAGE } from '../../../../dev-services/user';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
 import { server } from '../../../../test/msw';
 import { getCurrentRouteName, navigationRef } from '../../../app/navigation/navigationService';
@@ -117,6 +118,18 @@ describe('CreateProfile: checking the name', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('puts each answer in a polite live region that is there before the first answer', async () => {
+    await renderScreen();
+    const region = screen.getByTestId('createProfile.form.messageRegion');
+    expect(region.props['aria-live']).toBe('polite');
+    expect(message()).toBeUndefined();
+    type('mika');
+    await wait(500);
+    expect(within(region).getByTestId('createProfile.form.message').props.children).toBe(
+      AVAILABLE_TEXT,
+    );
+  });
+
   it("shows the service's message for a taken name and keeps Continue disabled", async () => {
     await renderScreen();
     type('aiko');
@@ -125,6 +138,26 @@ describe('CreateProfile: checking the name', () => {
     expect(screen.queryByTestId('createProfile.form.available')).toBeNull();
     expect(continueButton()).toBeDisabled();
   });
+
+  it.each(['.', '..'])(
+    'shows "%s" as an invalid name in the service wording, without a request',
+    async (name) => {
+      const sent: string[] = [];
+      const record = ({ request }: { request: Request }) => void sent.push(request.url);
+      server.events.on('request:start', record);
+      try {
+        await renderScreen();
+        type(name);
+        await wait(500);
+        expect(message()).toBe(`${USERNAME_RULE_MESSAGE} 😕`);
+        expect(screen.queryByTestId('createProfile.form.available')).toBeNull();
+        expect(continueButton()).toBeDisabled();
+        expect(sent).toEqual([]);
+      } finally {
+        server.events.removeListener('request:start', record);
+      }
+    },
+  );
 
   it('sends no check when the screen closes within 500 ms of a key', async () => {
     await renderScreen();
@@ -164,17 +197,33 @@ describe('CreateProfile: checking the name', () => {
     expect(continueButton()).toBeEnabled();
   });
 
-  it('clearing the field disables Continue at once; the message and mark go 500 ms later', async () => {
+  it.each([
+    ['another name', 'mika2', ['mika', 'mika2']],
+    ['an empty field', '', ['mika']],
+  ])(
+    'changing the text to %s drops the mark and the message at once, with Continue',
+    async (_label, next, sent) => {
+      await renderScreen();
+      type('mika');
+      await wait(500);
+      expect(message()).toBe(AVAILABLE_TEXT);
+      type(next);
+      expect(continueButton()).toBeDisabled();
+      expect(message()).toBeUndefined();
+      expect(screen.queryByTestId('createProfile.form.available')).toBeNull();
+      await wait(500);
+      expect(checks).toEqual(sent);
+      expect(message()).toBe(next ? AVAILABLE_TEXT : undefined);
+    },
+  );
+
+  it("a refusal's message also goes once the text changes", async () => {
     await renderScreen();
-    type('mika');
+    type('aiko');
     await wait(500);
-    type('');
-    expect(continueButton()).toBeDisabled();
-    expect(message()).toBe(AVAILABLE_TEXT);
-    await wait(500);
+    expect(message()).toBe('Username taken 😕');
+    type('aiko_2');
     expect(message()).toBeUndefined();
-    expect(screen.queryByTestId('createProfile.form.available')).toBeNull();
-    expect(checks).toEqual(['mika']);
   });
 });
 
@@ -196,6 +245,41 @@ describe('CreateProfile: saving', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       RouteNames.MAIN,
     ]);
+  });
+
+  it('ignores presses while the name is being saved, and the button shows it is busy', async () => {
+    let answerSave: (response: Response) => void = () => undefined;
+    server.use(
+      http.post(PROFILE_URL, async ({ request }) => {
+        saves.push(await request.json());
+        return new Promise<Response>((resolve) => (answerSave = resolve));
+      }),
+    );
+    await renderScreen();
+    type('mika');
+    await wait(500);
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    await wait(0);
+    fireEvent.press(continueButton());
+    await wait(0);
+    expect(saves).toEqual([{ username: 'mika' }]);
+    expect(continueButton()).toBeBusy();
+    expect(continueButton()).toBeDisabled();
+    expect(
+      screen.getByTestId('createProfile.continue.saving', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    await act(async () =>
+      answerSave(HttpResponse.json({ ...initialAuthState.profile, username: 'mika' })),
+    );
+    await screen.findByText('main tabs');
+    expect(saves).toHaveLength(1);
+    expect(
+      analyticsLog.entries.filter(
+        (entry) => 'name' in entry && entry.name === 'onboarding_username_setup',
+      ),
+    ).toHaveLength(1);
   });
 
   it('a refused save shows nothing and leaves the field editable', async () => {
