@@ -24,7 +24,7 @@ const browsePlaylists = () => navigate(RouteNames.SEARCH_SCREEN);
 const EMPTY_STATES: Record<PlaylistsTab, { buttonText: string; onPress: () => void }> = {
   [PLAYLISTS_TAB.MY_LISTS]: {
     buttonText: 'Create Playlist',
-    onPress: openCreatePlaylistBottomSheet,
+    onPress: () => openCreatePlaylistBottomSheet(),
   },
   [PLAYLISTS_TAB.SAVED_LISTS]: { buttonText: 'Browse Playlists', onPress: browsePlaylists },
 };
