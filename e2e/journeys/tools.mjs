@@ -32,10 +32,17 @@ async function signIn(page, url) {
 
 const twoDigits = (n) => String(n).padStart(2, '0');
 
+/** Checked once the answers are in and the cards' fade-in and loading looks have ended. */
+async function settledCheck(page, checkA11y, name) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1200);
+  await checkA11y(name);
+}
+
 export const journeys = [
   [
     'the tools tab shows today’s airings, another day, then the tracker',
-    async (page, url) => {
+    async (page, url, { checkA11y }) => {
       await signIn(page, url);
       await page.getByTestId('bottomTab.ToolsNStuff').click();
       const releases = page.getByTestId('toolsNStuff.releases');
@@ -47,24 +54,27 @@ export const journeys = [
       await days.getByText(twoDigits(tomorrow), { exact: true }).click();
       const selected = days.getByRole('button', { pressed: true });
       await selected.getByText(twoDigits(tomorrow), { exact: true }).waitFor({ timeout: 5000 });
+      await settledCheck(page, checkA11y, 'tools tab, releases');
 
       await page.getByRole('tab', { name: 'Tracker' }).first().click();
       const tracker = page.getByTestId('toolsNStuff.tracker');
       await tracker.waitFor({ timeout: 15000 });
       await tracker.getByTestId('trackerCard.action').first().waitFor({ timeout: 15000 });
+      await settledCheck(page, checkA11y, 'tools tab, tracker');
       await tracker.getByTestId('trackerCard.action').first().click();
       await tracker.getByTestId('trackerCard.action').first().waitFor({ timeout: 15000 });
     },
   ],
   [
     'the playlists tab lists the own lists and a card opens the list’s page',
-    async (page, url) => {
+    async (page, url, { checkA11y }) => {
       await signIn(page, url);
       await page.getByTestId('bottomTab.Playlists').click();
       const card = page.getByTestId(`playlistCard.${SEED_LIST.id}`);
       await card.waitFor({ timeout: 30000 });
       const hint = page.getByTestId('tooltip.backdrop');
       if (await hint.isVisible()) await hint.click();
+      await settledCheck(page, checkA11y, 'playlists tab');
       await card.click();
       await page.getByTestId('playlistDetail.info').getByText(SEED_LIST.name).waitFor({
         timeout: 30000,
@@ -73,13 +83,17 @@ export const journeys = [
   ],
   [
     'the link "list/<username>/<id>" opens the seeded list with its titles',
-    async (page, url) => {
+    async (page, url, { checkA11y }) => {
       await signIn(page, url);
       await page.goto(`${url}/list/${SEED_LIST.username}/${SEED_LIST.id}`);
       await page.getByTestId('playlistDetail.info').getByText(SEED_LIST.name).waitFor({
         timeout: 30000,
       });
       await page.getByText('Anime List • 5').waitFor({ timeout: 15000 });
+      await settledCheck(page, checkA11y, 'playlist page, titles');
+      await page.getByText('Collaborators • 2').click();
+      await page.getByText('tomo.reads@velmio.test').waitFor({ timeout: 15000 });
+      await settledCheck(page, checkA11y, 'playlist page, collaborators');
       await page.goto(`${url}/list/${SEED_LIST.username}/abc`);
       await page.getByTestId('bottomTab.Home').waitFor({ timeout: 30000 });
     },
