@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -40,6 +41,14 @@ function PlaylistPage({ id, username }: { id: string | number; username?: string
     { id, username },
   );
   const { data } = page;
+
+  // Opened from the create sheet the route has no owner name, and its address would not name
+  // the list; the record's name completes it, so a reload opens the same list.
+  const navigation = useNavigation();
+  const ownerName = data?.username;
+  useEffect(() => {
+    if (!username && ownerName) navigation.setParams({ username: ownerName } as never);
+  }, [username, ownerName, navigation]);
 
   const onPressShare = useCallback(() => {
     shareContent({ message: playlistShareMessage(data), url: playlistShareLink(data) })

@@ -225,6 +225,18 @@ describe('PlaylistDetail', () => {
     await waitFor(() => expect(seen.some((request) => request.method === 'DELETE')).toBe(true));
   });
 
+  it('opened from the create sheet without an owner name, the route takes it from the record', async () => {
+    serve();
+    render({ id: 12 });
+    await screen.findByText('Cozy nights');
+    await waitFor(() =>
+      expect(navigationService.navigationRef.getCurrentRoute()?.params).toEqual({
+        id: 12,
+        username: 'mika',
+      }),
+    );
+  });
+
   it.each(['abc', '-3', '1.5', '../1'])(
     'a route id %s goes to Main and asks nothing',
     async (id) => {
