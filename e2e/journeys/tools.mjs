@@ -82,6 +82,27 @@ export const journeys = [
     },
   ],
   [
+    'the playlists tab’s "PlusCircle" creates a list and opens its page',
+    async (page, url) => {
+      await signIn(page, url);
+      await page.getByTestId('bottomTab.Playlists').click();
+      await page.getByTestId(`playlistCard.${SEED_LIST.id}`).waitFor({ timeout: 30000 });
+      // The one-time hint covers the screen until it is closed.
+      const hint = page.getByTestId('tooltip.backdrop');
+      if (await hint.isVisible()) await hint.click();
+      // The sliding copy of the header comes first and is out of view.
+      await page.getByTestId('playlists.header.create').last().click();
+      const name = `Rainy picks ${Date.now() % 100000}`;
+      await page.getByTestId('createPlaylistSheet.name.input').fill(name);
+      await page
+        .getByTestId('bottomSheet.footer')
+        .getByRole('button', { name: 'Create Playlist' })
+        .click();
+      await page.getByTestId('playlistDetail.info').getByText(name).waitFor({ timeout: 30000 });
+      await page.getByText('No anime added yet!').waitFor({ timeout: 15000 });
+    },
+  ],
+  [
     'the link "list/<username>/<id>" opens the seeded list with its titles',
     async (page, url, { checkA11y }) => {
       await signIn(page, url);

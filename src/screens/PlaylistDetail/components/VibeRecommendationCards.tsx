@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { AnimeBrief } from '../../../api/anime/types';
 import { navigate } from '../../../app/navigation/navigationService';
@@ -53,21 +53,25 @@ function VibeRecommendationCardsBase({
   );
   const renderItem = useCallback<ListRenderItem<AnimeBrief>>(
     ({ item }) => (
-      <AnimeCard
-        variant={AnimeCardVariant.secondary}
-        id={item.id == null ? undefined : String(item.id)}
-        slug={item.slug}
-        title={item.title}
-        url={item.image}
-        oneLiner={item.one_liner}
-        taxonomies={item.taxonomies}
-        matchPercentage={item.match_percentage}
-        rating={item.highest_rating_type}
-        isLoading={isLoading}
-        triggerContext={AnimeCardTriggerContext.PLAYLIST_DETAIL}
-        onPress={() => openAnime(item)}
-        flex
-        footerComponent={
+      // The bar sits under the card, not inside it: the card is a control of its own.
+      <View>
+        <AnimeCard
+          variant={AnimeCardVariant.secondary}
+          id={item.id == null ? undefined : String(item.id)}
+          slug={item.slug}
+          title={item.title}
+          url={item.image}
+          oneLiner={item.one_liner}
+          taxonomies={item.taxonomies}
+          matchPercentage={item.match_percentage}
+          rating={item.highest_rating_type}
+          isLoading={isLoading}
+          triggerContext={AnimeCardTriggerContext.PLAYLIST_DETAIL}
+          onPress={() => openAnime(item)}
+          hideBorderBottomRadius={!isLoading}
+          flex
+        />
+        {isLoading ? null : (
           <Pressable
             style={styles.add}
             onPress={() => onPressAddToPlaylist?.(item.id, item.image)}
@@ -80,8 +84,8 @@ function VibeRecommendationCardsBase({
               Add to Playlist
             </Text>
           </Pressable>
-        }
-      />
+        )}
+      </View>
     ),
     [isLoading, onPressAddToPlaylist, styles, theme],
   );
