@@ -7,6 +7,7 @@ import { RouteNames } from '../navigation/routeNames';
 import type { RootRouteName, RootStackParamList } from '../navigation/types';
 import { EMPTY_PATH_OPENS_MAIN } from './emptyPath';
 import { EXPLORE_LINK } from './exploreLink';
+import { isListLinkId } from './listLink';
 import { fullUrlOf } from './pageUrl';
 
 /** The app's own URL scheme. */
@@ -137,6 +138,10 @@ const stateFromPath: typeof getStateFromPath = (path, options) => {
       ([, value]) => value !== undefined,
     ),
   );
+  // A list link whose id is no list id opens the tabs instead.
+  if (last.name === RouteNames.PLAYLIST_DETAIL && !isListLinkId(params.id)) {
+    return getStateFromPath('', options);
+  }
   const routes = state.routes.slice();
   routes[routes.length - 1] = { ...last, params };
   return { ...state, routes };
