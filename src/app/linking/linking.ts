@@ -68,12 +68,23 @@ const PATH_PARAMS = new Map<string, string[]>(
   ]),
 );
 
+/** The parameter names each linked route writes through a `stringify` of its own (records). */
+const STRINGIFIED_PARAMS = new Map<string, string[]>(
+  Object.entries(config.screens ?? {}).map(([name, entry]) => [
+    name,
+    typeof entry === 'object' && entry && 'stringify' in entry && entry.stringify
+      ? Object.keys(entry.stringify)
+      : [],
+  ]),
+);
+
 type NavState = Parameters<typeof getPathFromState>[0];
 
 /**
  * The focused root route with only what its link carries: its path values and its query values,
- * all of them text or numbers. Missing values and records never reach the address, so the
- * address opens the same screen again after a reload.
+ * all of them text or numbers, or records the route's link writes as text itself. Missing values
+ * and other records never reach the address, so the address opens the same screen again after a
+ * reload.
  */
 function linkableState(state: NavState): NavState {
   const index = state.index ?? state.routes.length - 1;
@@ -81,11 +92,15 @@ function linkableState(state: NavState): NavState {
   const pathParams = route && PATH_PARAMS.get(route.name);
   if (!pathParams || !route.params) return state;
   const query = LINK_QUERY[route.name as RootRouteName] ?? {};
+  const stringified = STRINGIFIED_PARAMS.get(route.name) ?? [];
   const params = Object.fromEntries(
     Object.entries(route.params).filter(
       ([key, value]) =>
         (pathParams.includes(key) || key in query) &&
-        ((typeof value === 'string' && value !== '') || typeof value === 'number'),
+        ((typeof value === 'string' && value !== '') ||
+          typeof value === 'number' ||
+          // A record the route writes as text itself.
+          (stringified.includes(key) && value !== null && value !== undefined)),
     ),
   );
   const routes = state.routes.slice();

@@ -1,5 +1,3 @@
-import { getPathFromState } from '@react-navigation/native';
-
 import { LINKING } from '../linking';
 
 jest.mock('../../config', () => ({
@@ -7,8 +5,9 @@ jest.mock('../../config', () => ({
   WEB_URL: 'https://web.velmio.test/',
 }));
 
+// The app's own writer: it keeps only what a link can carry.
 const pathOf = (name: string, params?: object) =>
-  getPathFromState(
+  LINKING.getPathFromState!(
     { index: 1, routes: [{ name: 'Main' }, { name, params }] } as never,
     LINKING.config,
   );
