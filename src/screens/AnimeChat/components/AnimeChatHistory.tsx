@@ -1,0 +1,87 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+import Animated, { FadeInDown, LinearTransition } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+
+import type { RoomMessage } from '../../../api/chat';
+import type { RootState } from '../../../app/store/createStore';
+import { ChatMessage, HumanMessage } from '../../../components/ChatMessage';
+import { Spacer } from '../../../design-system/components/Spacer';
+import { useTheme } from '../../../design-system/theme';
+import { EmptyHistory } from './EmptyHistory';
+
+/** The newest message comes into view once the new row has been laid out. */
+export const SCROLL_TO_END_DELAY_MS = 500;
+
+const ENTERING = FadeInDown.springify().damping(80).stiffness(200);
+const LAYOUT = LinearTransition.springify();
+
+interface RowProps {
+  item: RoomMessage;
+  isOwn: boolean;
+}
+
+const Row = memo(function Row({ item, isOwn }: RowProps) {
+  return (
+    <Animated.View entering={ENTERING} layout={LAYOUT}>
+      {isOwn ? (
+        <ChatMessage content={item.message} />
+      ) : (
+        <HumanMessage
+          content={item.message}
+          username={item.sender_username}
+          avatar_url={item.sender_avatar}
+        />
+      )}
+    </Animated.View>
+  );
+});
+
+// Messages carry no id of their own; a room only ever grows at its end, so the place is stable.
+const keyExtractor = (_item: RoomMessage, index: number) => String(index);
+const renderSpacer = () => <Spacer />;
+
+function AnimeChatHistoryBase() {
+  const { theme } = useTheme();
+  const messages = useSelector((state: RootState) => state.animeChat.messages);
+  const uid = useSelector((state: RootState) => state.auth.user.uid);
+  const listRef = useRef<FlatList<RoomMessage>>(null);
+  const count = messages.length;
+
+  useEffect(() => {
+    if (count === 0) return undefined;
+    const timer = setTimeout(
+      () => listRef.current?.scrollToEnd({ animated: true }),
+      SCROLL_TO_END_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [count]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<RoomMessage>) => (
+      <Row item={item} isOwn={!!uid && item.sender === uid} />
+    ),
+    [uid],
+  );
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={messages}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={renderSpacer}
+      ListHeaderComponent={renderSpacer}
+      ListFooterComponent={renderSpacer}
+      ListEmptyComponent={EmptyHistory}
+      contentContainerStyle={[styles.content, { paddingHorizontal: theme.spacings.m }]}
+      keyboardShouldPersistTaps="handled"
+      testID="animeChat.history"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+
+/** The room's messages, oldest first: the user's own on the right, everyone else's on the left. */
+export const AnimeChatHistory = memo(AnimeChatHistoryBase);
