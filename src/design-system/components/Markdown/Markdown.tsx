@@ -6,13 +6,15 @@ import { createStyles } from './styles';
 export interface MarkdownProps {
   children?: string | null;
   color?: string;
+  /** Which links may open; the app's default allows web and in-app links. */
+  isOpenableLink?: (href: string | undefined) => boolean;
 }
 
 // The renderer and its parser are loaded with the first markdown text drawn; until then the
 // place stays empty.
 const MarkdownRenderer = lazy(() => import('./MarkdownRenderer'));
 
-function MarkdownBase({ children, color }: MarkdownProps) {
+function MarkdownBase({ children, color, isOpenableLink }: MarkdownProps) {
   const { theme } = useTheme();
   const textColor = color ?? theme.colors.textPrimary;
   const style = useMemo(() => createStyles(textColor), [textColor]);
@@ -20,7 +22,9 @@ function MarkdownBase({ children, color }: MarkdownProps) {
   if (!children) return null;
   return (
     <Suspense fallback={null}>
-      <MarkdownRenderer style={style}>{children}</MarkdownRenderer>
+      <MarkdownRenderer style={style} isOpenableLink={isOpenableLink}>
+        {children}
+      </MarkdownRenderer>
     </Suspense>
   );
 }
