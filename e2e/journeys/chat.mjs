@@ -93,3 +93,29 @@ export const journeys = [
     },
   ],
 ];
+
+journeys.push([
+  'the companion greets, answers a quick reply with a gallery and switches to Japanese',
+  async (page, _url, { galleryUrl, checkA11y }) => {
+    if (!galleryUrl) throw new Error('dist-gallery/ is not built: run npm run export:gallery');
+    await page.goto(galleryUrl);
+    await page.getByTestId('gallery.openNubo').click({ timeout: 30000 });
+    await page.getByText(/What are you in the mood to watch today/).waitFor({ timeout: 30000 });
+
+    await page.getByRole('button', { name: 'Surprise me!' }).click();
+    await page.getByTestId('chatMessage.own').getByText('Surprise me!').waitFor();
+    await page.getByTestId('chat.gallery').first().waitFor({ timeout: 15000 });
+    if ((await page.getByTestId('chat.gallery.card').count()) === 0) {
+      throw new Error('the gallery reply has no cards');
+    }
+    await checkA11y('companion with a gallery reply');
+
+    await page.getByRole('button', { name: 'Chat settings' }).click();
+    await page.getByRole('radio', { name: 'Japanese' }).click();
+    await page.getByText(/今日はどんなアニメが見たい/).waitFor({ timeout: 15000 });
+    // The English conversation is gone with the switch.
+    if ((await page.getByText('Surprise me!').count()) !== 0) {
+      throw new Error('the history survived the language switch');
+    }
+  },
+]);
