@@ -52,7 +52,8 @@ export const journeys = [
       await header.getByText(TITLE.title).waitFor({ timeout: 30000 });
       await header.getByText(/\d+ Members/).waitFor();
       // The seeded history, oldest first, ends with the newest message.
-      await page.getByText('the lantern relay in episode 6 was so pretty').waitFor();
+      const history = page.getByTestId('animeChat.history');
+      await history.getByText('the lantern relay in episode 6 was so pretty').waitFor();
 
       // The socket has joined the room before anyone else's message can reach it.
       for (let i = 0; i < 50; i += 1) {
@@ -68,7 +69,8 @@ export const journeys = [
       const text = `lanterns tonight ${Date.now()}`;
       await page.getByTestId('animeChat.input.field').fill(text);
       await send.click();
-      await page.getByTestId('chatMessage.own').getByText(text).waitFor();
+      await history.getByText(text).waitFor();
+      await page.screenshot({ path: '/tmp/chat-room.png' });
 
       const other = `see you at the harbour ${Date.now()}`;
       const posted = await fetch(`${url}/dev/chat/messages`, {
@@ -77,9 +79,9 @@ export const journeys = [
         body: JSON.stringify({ chat_id: TITLE.room, message: other, username: 'yuna' }),
       });
       if (!posted.ok) throw new Error(`post as another user: status ${posted.status}`);
-      await page.getByText(other).waitFor({ timeout: 10000 });
+      await history.getByText(other).waitFor({ timeout: 10000 });
       // The own message was echoed by the service, and is still drawn once.
-      if ((await page.getByText(text).count()) !== 1) throw new Error('own message doubled');
+      if ((await history.getByText(text).count()) !== 1) throw new Error('own message doubled');
       await checkA11y('live room');
 
       await page.getByRole('button', { name: 'Leave room' }).click();

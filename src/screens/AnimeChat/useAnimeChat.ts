@@ -2,14 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { io, type Socket } from 'socket.io-client';
 
+// From the cache's own module: the export-all of the domain index loses the hooks to the web
+// build's tree shaking.
 import {
-  type RoomMessage,
   useJoinRoomMutation,
   useLeaveRoomMutation,
   useRemoveChatMutation,
   useSaveChatMutation,
   useSendMessageMutation,
-} from '../../api/chat';
+} from '../../api/chat/chatApi';
+import type { RoomMessage } from '../../api/chat/types';
 import { CHAT_SOCKET_URL } from '../../app/config';
 import type { RouteId } from '../../app/navigation/types';
 import { navigateBack } from '../../app/navigation/navigationService';

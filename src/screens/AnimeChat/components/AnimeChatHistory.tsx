@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 import Animated, { FadeInDown, LinearTransition } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import type { RoomMessage } from '../../../api/chat';
+import type { RoomMessage } from '../../../api/chat/types';
 import type { RootState } from '../../../app/store/createStore';
 import { ChatMessage, HumanMessage } from '../../../components/ChatMessage';
 import { Spacer } from '../../../design-system/components/Spacer';
