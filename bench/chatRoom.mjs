@@ -66,7 +66,10 @@ async function measure(newContext, session, animeId, size) {
 
   const started = Date.now();
   await join.click();
-  await page.getByText(`message ${size} of ${size}`, { exact: true }).waitFor({ timeout: 60000 });
+  await page
+    .getByTestId('animeChat.history')
+    .getByText(`message ${size} of ${size}`, { exact: true })
+    .waitFor({ timeout: 60000 });
   const toNewest = Date.now() - started;
   await page.waitForTimeout(1000);
 
@@ -123,8 +126,10 @@ try {
       `${String(r.size).padStart(8)}  ${String(r.toNewest).padStart(15)}  ${r.longFrames} / ${r.frames}`,
     );
   }
+} catch (error) {
+  console.error(error);
+  process.exitCode = 1;
 } finally {
   await browser.close();
   await services.close();
-  process.exit(0);
 }

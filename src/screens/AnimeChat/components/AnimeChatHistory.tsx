@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 import Animated, { FadeInDown, LinearTransition } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -37,8 +37,9 @@ const Row = memo(function Row({ item, isOwn }: RowProps) {
   );
 });
 
-// Messages carry no id of their own; a room only ever grows at its end, so the place is stable.
-const keyExtractor = (_item: RoomMessage, index: number) => String(index);
+// Messages carry no id of their own; a room only grows at its newest end, so counting from the
+// oldest gives each message a stable key.
+const keyOf = (count: number) => (_item: RoomMessage, index: number) => String(count - 1 - index);
 const renderSpacer = () => <Spacer />;
 
 function AnimeChatHistoryBase() {
@@ -47,11 +48,15 @@ function AnimeChatHistoryBase() {
   const uid = useSelector((state: RootState) => state.auth.user.uid);
   const listRef = useRef<FlatList<RoomMessage>>(null);
   const count = messages.length;
+  // Drawn from the newest up (an inverted list), so a long history opens on its newest
+  // messages without laying out the older ones first; the end of the room is offset 0.
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  const keyExtractor = useMemo(() => keyOf(count), [count]);
 
   useEffect(() => {
     if (count === 0) return undefined;
     const timer = setTimeout(
-      () => listRef.current?.scrollToEnd({ animated: true }),
+      () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
       SCROLL_TO_END_DELAY_MS,
     );
     return () => clearTimeout(timer);
@@ -67,7 +72,8 @@ function AnimeChatHistoryBase() {
   return (
     <FlatList
       ref={listRef}
-      data={messages}
+      inverted={count > 0}
+      data={newestFirst}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={renderSpacer}
