@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 import Animated, { FadeInDown, LinearTransition } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -19,11 +19,13 @@ const LAYOUT = LinearTransition.springify();
 interface RowProps {
   item: RoomMessage;
   isOwn: boolean;
+  /** Only messages that arrive while the room is open; rows drawn again on scrolling do not. */
+  animate: boolean;
 }
 
-const Row = memo(function Row({ item, isOwn }: RowProps) {
+const Row = memo(function Row({ item, isOwn, animate }: RowProps) {
   return (
-    <Animated.View entering={ENTERING} layout={LAYOUT}>
+    <Animated.View entering={animate ? ENTERING : undefined} layout={LAYOUT}>
       {isOwn ? (
         <ChatMessage content={item.message} />
       ) : (
@@ -48,6 +50,8 @@ function AnimeChatHistoryBase() {
   const uid = useSelector((state: RootState) => state.auth.user.uid);
   const listRef = useRef<FlatList<RoomMessage>>(null);
   const count = messages.length;
+  // The history the room opened with is drawn at once; what arrives later enters.
+  const [openedWith] = useState(count);
   // Drawn from the newest up (an inverted list), so a long history opens on its newest
   // messages without laying out the older ones first; the end of the room is offset 0.
   const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
@@ -63,10 +67,14 @@ function AnimeChatHistoryBase() {
   }, [count]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<RoomMessage>) => (
-      <Row item={item} isOwn={!!uid && item.sender === uid} />
+    ({ item, index }: ListRenderItemInfo<RoomMessage>) => (
+      <Row
+        item={item}
+        isOwn={!!uid && item.sender === uid}
+        animate={count - 1 - index >= openedWith}
+      />
     ),
-    [uid],
+    [count, openedWith, uid],
   );
 
   return (
