@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, LinearTransition } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -48,7 +48,14 @@ function Blocks({ blocks }: { blocks: ReplyBlock[] }) {
   );
 }
 
-const Row = memo(function Row({ entry }: { entry: CompanionMessage }) {
+const Row = memo(function Row({
+  entry,
+  animate,
+}: {
+  entry: CompanionMessage;
+  /** Entries added while the screen is open; rows drawn again on scrolling do not. */
+  animate: boolean;
+}) {
   let body;
   if (entry.type === CHAT_TYPES.LOADING) body = <AiMessage isLoading />;
   else if (entry.type === CHAT_TYPES.CHANNELS) body = <ChannelRecommendations />;
@@ -58,13 +65,12 @@ const Row = memo(function Row({ entry }: { entry: CompanionMessage }) {
     body = blocks ? <Blocks blocks={blocks} /> : <AiMessage content={entry.content} />;
   }
   return (
-    <Animated.View entering={ENTERING} layout={LAYOUT}>
+    <Animated.View entering={animate ? ENTERING : undefined} layout={LAYOUT}>
       {body}
     </Animated.View>
   );
 });
 
-const renderItem = ({ item }: ListRenderItemInfo<CompanionMessage>) => <Row entry={item} />;
 // Stored entries have no id; the conversation only grows at its end, so the place is stable.
 const keyExtractor = (item: CompanionMessage, index: number) =>
   item.type === CHAT_TYPES.LOADING ? 'typing' : String(index);
@@ -77,6 +83,14 @@ function ChatHistoryBase() {
   const listRef = useRef<FlatList<CompanionMessage>>(null);
   const drawn = useRef(false);
   const count = messages.length;
+  // The conversation the screen opened with is drawn at once; what comes later enters.
+  const [openedWith] = useState(count);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CompanionMessage>) => (
+      <Row entry={item} animate={index >= openedWith} />
+    ),
+    [openedWith],
+  );
   const rows = useMemo(
     () => (isLoading ? [...messages, TYPING_ENTRY] : messages),
     [isLoading, messages],
