@@ -15,8 +15,11 @@ export function isOpenableLink(href: string | undefined): boolean {
   return WEB_URL !== '' && url.startsWith(WEB_URL.toLowerCase());
 }
 
-/** Opens a link that passes `isOpenableLink`; anything else is ignored. */
-export function openLink(href: string | undefined): void {
-  if (!href || !isOpenableLink(href)) return;
+/** Opens a link that passes `isOpenable` (`isOpenableLink` by default); anything else is ignored. */
+export function openLink(
+  href: string | undefined,
+  isOpenable: (href: string | undefined) => boolean = isOpenableLink,
+): void {
+  if (!href || !isOpenable(href)) return;
   Linking.openURL(href.trim()).catch(() => undefined);
 }
