@@ -1,24 +1,16 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cleanup, render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../src/app/navigation/navigationService';
 import { createAppStore, type AppStore } from '../src/app/store/createStore';
 import { ThemeProvider } from '../src/design-system/theme/ThemeProvider';
-import { resetEveryCache } from './resetCaches';
+import { trackStore } from './madeStores';
 
 const Stack = createNativeStackNavigator();
-
-// The stores made here are emptied after each test, once what was drawn is gone, so no cache
-// keeps its clean-up timers running after the file.
-const madeStores: AppStore[] = [];
-afterEach(() => {
-  cleanup();
-  for (const store of madeStores.splice(0)) resetEveryCache(store);
-});
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   /** A store of the test's own; a fresh one by default. */
@@ -30,7 +22,8 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 
 function makeStore(): AppStore {
   const store = createAppStore();
-  madeStores.push(store);
+  // Emptied after the test (test/setupAfterEnv.ts).
+  trackStore(store);
   return store;
 }
 

@@ -1,4 +1,5 @@
 import './consoleErrors';
+import { takeMadeStores } from './madeStores';
 import { server } from './msw';
 
 // Unhandled requests fail the test that made them, so a missing handler is
@@ -6,3 +7,17 @@ import { server } from './msw';
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// The stores the test kits made are emptied after each test, once what was drawn is gone, so no
+// cache keeps its clean-up timers running after the file. Registered here rather than in the
+// kits, so a test may load them inside a hook.
+afterEach(() => {
+  const stores = takeMadeStores();
+  if (stores.length === 0) return;
+  // Loaded only when a kit made a store: most suites never need either.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('@testing-library/react-native').cleanup();
+  const { resetEveryCache } = require('./resetCaches');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  for (const store of stores) resetEveryCache(store);
+});
