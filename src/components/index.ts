@@ -49,3 +49,5 @@ export { ScrollContainer } from './ScrollContainer';
 export { SearchButton } from './SearchButton';
 export { SectionHeader } from './SectionHeader';
 export { SectionListHorizontal } from './SectionListHorizontal';
+export { Caption } from './Caption';
+export { VibeList } from './VibeList';

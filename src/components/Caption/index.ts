@@ -1,0 +1,1 @@
+export { Caption, type CaptionProps } from './Caption';

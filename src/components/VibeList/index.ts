@@ -1,0 +1,1 @@
+export { VIBE_ROWS, VibeList, type VibeListProps } from './VibeList';
