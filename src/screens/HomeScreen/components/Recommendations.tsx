@@ -18,7 +18,9 @@ import {
 } from '../../../components/AnimeListSection/AnimeListSection';
 import { Tooltip } from '../../../design-system/components/Tooltip';
 import { type Theme, useTheme } from '../../../design-system/theme';
+import { useVibe } from '../../../shared-logic/useVibe';
 import { RecommendationFeedback } from './RecommendationFeedback';
+import { showsUserVibe } from './UserVibe';
 
 export const LONG_PRESS_HINT = 'Long Press to Save';
 
@@ -61,6 +63,9 @@ function RecommendationsBase({ data, loading, ListEmptyComponent }: Recommendati
   const styles = useMemo(() => createStyles(theme), [theme]);
   const [height, setHeight] = useState(0);
   const hint = useStorage(STORAGE_KEYS.HAS_LONG_PRESS_ANIME_CARD);
+  // The vibe line above the row comes and goes, moving the row the hint points at.
+  const { userVibe, isFetchingUserVibe, isSuccessUserVibe } = useVibe();
+  const vibeLineShown = showsUserVibe(isFetchingUserVibe, isSuccessUserVibe, userVibe);
   const { save } = hint;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -75,7 +80,12 @@ function RecommendationsBase({ data, loading, ListEmptyComponent }: Recommendati
   );
 
   return (
-    <Tooltip isVisible={hint.data == null} title={LONG_PRESS_HINT} onClose={onCloseHint}>
+    <Tooltip
+      isVisible={hint.data == null}
+      title={LONG_PRESS_HINT}
+      onClose={onCloseHint}
+      placeKey={vibeLineShown}
+    >
       <View onLayout={onLayout} testID="home.recommendations">
         <FlatList
           horizontal

@@ -22,8 +22,22 @@ function VibeBackdropBase({ item, index }: VibeItemProps) {
       aria-hidden={!selected}
       testID={`vibeCheckDaily.backdrop.${item.type}`}
     >
-      <Image source={item.backgroundVector} style={styles.vector} contentFit="cover" alt="" />
-      <Image source={item.backgroundSticker} style={styles.sticker} contentFit="contain" alt="" />
+      <Image
+        source={item.backgroundVector}
+        style={styles.vector}
+        contentFit="cover"
+        alt=""
+        accessibilityLabel=""
+        accessible={false}
+      />
+      <Image
+        source={item.backgroundSticker}
+        style={styles.sticker}
+        contentFit="contain"
+        alt=""
+        accessibilityLabel=""
+        accessible={false}
+      />
     </Animated.View>
   );
 }

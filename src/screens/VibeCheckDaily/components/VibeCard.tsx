@@ -51,7 +51,14 @@ function VibeCardBase({ item, index }: VibeItemProps) {
       aria-hidden={!selected}
       testID={`vibeCheckDaily.card.${item.type}`}
     >
-      <Image source={item.backgroundImage} style={styles.picture} contentFit="cover" alt="" />
+      <Image
+        source={item.backgroundImage}
+        style={styles.picture}
+        contentFit="cover"
+        alt=""
+        accessibilityLabel=""
+        accessible={false}
+      />
       <Text variant={TextVariant.heading3}>{item.description}</Text>
     </Animated.View>
   );
