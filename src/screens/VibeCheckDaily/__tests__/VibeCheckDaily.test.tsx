@@ -22,6 +22,10 @@ jest.mock('../../../app/config', () =>
 const CHECK_IN_URL = `${TEST_BASES.API_URL}user/v1/action/checkin`;
 const ISO_MS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
+// The panel loads on first show; loading it once up front keeps a busy machine's first load out
+// of the first case's wait.
+beforeAll(() => import('../VibeCheckPanel'));
+
 let kit: ApiTestKit;
 setUpApiStore([vibeApi, recommendationApi], (next) => (kit = next));
 
