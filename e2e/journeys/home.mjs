@@ -97,7 +97,6 @@ export const journeys = [
       await page.getByText('🚀 Airing this Season').waitFor();
       await page.getByText('💯 Certified Watched, Time For More').waitFor({ timeout: 20000 });
 
-      await dismissHint(page);
       await shot(page, 'home-feed');
       await page.getByTestId('home.quotes.card.0').click();
       const quote = page.getByTestId('quoteDetail.quote');

@@ -58,6 +58,7 @@ function QuotesByVibeBase({ data }: QuotesByVibeProps) {
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         showsHorizontalScrollIndicator={false}
+        focusable
         contentContainerStyle={styles.content}
       />
     </View>

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -63,6 +64,9 @@ function RecommendationsBase({ data, loading, ListEmptyComponent }: Recommendati
   const styles = useMemo(() => createStyles(theme), [theme]);
   const [height, setHeight] = useState(0);
   const hint = useStorage(STORAGE_KEYS.HAS_LONG_PRESS_ANIME_CARD);
+  // The hint's layer lies over the whole window: it shows only while the feed is the screen in
+  // view, not over a page opened above the tab.
+  const focused = useIsFocused();
   // The vibe line above the row comes and goes, moving the row the hint points at.
   const { userVibe, isFetchingUserVibe, isSuccessUserVibe } = useVibe();
   const vibeLineShown = showsUserVibe(isFetchingUserVibe, isSuccessUserVibe, userVibe);
@@ -81,7 +85,7 @@ function RecommendationsBase({ data, loading, ListEmptyComponent }: Recommendati
 
   return (
     <Tooltip
-      isVisible={hint.data == null}
+      isVisible={focused && hint.data == null}
       title={LONG_PRESS_HINT}
       onClose={onCloseHint}
       placeKey={vibeLineShown}
@@ -93,6 +97,8 @@ function RecommendationsBase({ data, loading, ListEmptyComponent }: Recommendati
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           showsHorizontalScrollIndicator={false}
+          // Reachable by keyboard also while it holds only placeholders.
+          focusable
           ListEmptyComponent={ListEmptyComponent}
           ListFooterComponent={footer}
           contentContainerStyle={styles.content}
