@@ -12,6 +12,7 @@ import { ShapeView } from '../../../design-system/components/ShapeView';
 import { Text, TextVariant } from '../../../design-system/components/Text';
 import { WINDOW_WIDTH, scaledSize } from '../../../design-system/scaling';
 import { type Theme, useTheme } from '../../../design-system/theme';
+import { colors as palette } from '../../../design-system/theme/colors';
 import { animations } from '../../../design-system/tokens';
 import { useVibe } from '../../../shared-logic/useVibe';
 import { isTodayLocal } from '../checkInDay';
@@ -115,7 +116,9 @@ function VibeCheckStreakBase() {
                 color={cell.color}
                 testID={`home.streak.day.${cell.number}`}
               >
-                <Text variant={TextVariant.body1} color={theme.colors.textButton}>
+                {/* Charcoal in both schemes: the light scheme's button text (pebble) does
+                    not read on the bright vibe colours. */}
+                <Text variant={TextVariant.body1} color={palette.charcoal}>
                   {String(cell.number)}
                 </Text>
               </ShapeView>
