@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
+import { StackActions } from '@react-navigation/native';
 
 import { type ApiTestKit, gate, loggedEvents, setUpApiStore } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
@@ -201,6 +202,8 @@ describe('HomeScreen', () => {
       (id) => within(content).getAllByTestId(id).length,
     );
     expect(order).toEqual([1, 2, 1]);
+    // The rows finish laying out their cells before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it.each([
@@ -282,6 +285,22 @@ describe('HomeScreen', () => {
     held.open();
     expect(await screen.findByText('Moonlit Kettle')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('keeps the hint off while another page lies over the feed', async () => {
+    serve();
+    renderHome();
+    expect(await screen.findByText("LET'S GOOOO")).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Tooltip).props.isVisible).toBe(true);
+    act(() => {
+      navigationService.navigationRef.dispatch(StackActions.push(RouteNames.HOME));
+    });
+    await waitFor(() =>
+      expect(screen.UNSAFE_getAllByType(Tooltip).map(({ props }) => props.isVisible)).toEqual([
+        false,
+        true,
+      ]),
+    );
   });
 
   it('stores the hint as seen once it is closed', async () => {
