@@ -12,3 +12,5 @@ export { useSectionTab, type SectionTab } from './useSectionTab';
 export { useShowBottomSheet, type ShowBottomSheet } from './useShowBottomSheet';
 export { useCreateList } from './useCreateList';
 export { useInviteCollaborators } from './useInviteCollaborators';
+export { useVibe } from './useVibe';
+export { useWatchNext, type WatchNextSection } from './useWatchNext';
