@@ -43,9 +43,16 @@ const createStyles = (theme: Theme) =>
 function CaptionBase({ title, style, textStyle, testID }: CaptionProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
+  // Charcoal text on a charcoal pill (the dark scheme's own fill) cannot be read: there it takes
+  // the scheme's text colour instead.
+  const fill = StyleSheet.flatten([styles.pill, style]).backgroundColor;
+  const unreadable = fill === colors.charcoal;
   return (
     <View style={[styles.pill, style]} testID={testID}>
-      <Text color={colors.charcoal} style={[styles.text, textStyle]}>
+      <Text
+        color={unreadable ? theme.colors.textPrimary : colors.charcoal}
+        style={[styles.text, unreadable && { color: theme.colors.textPrimary }, textStyle]}
+      >
         {title.toUpperCase()}
       </Text>
     </View>

@@ -12,6 +12,12 @@ import { ThemeProvider } from '../../design-system/theme/ThemeProvider';
 import { Caption } from '../Caption';
 import { VIBE_ROWS, VibeList } from '../VibeList';
 
+let mockScheme: 'dark' | 'light' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
+
 const byType = (type: string) => Vibes.find((vibe) => vibe.type === type)!;
 
 function renderWithStore(ui: ReactNode, store = createAppStore()) {
@@ -96,5 +102,17 @@ describe('Caption', () => {
       shadowOpacity: 1,
       shadowRadius: 0,
     });
+  });
+
+  it('draws charcoal text on its own fill, and readable text where that fill is charcoal', () => {
+    const textColourOn = (scheme: 'dark' | 'light') => {
+      mockScheme = scheme;
+      renderWithStore(<Caption title="Almost there" />);
+      const colour = StyleSheet.flatten(screen.getByText('ALMOST THERE').props.style).color;
+      screen.unmount();
+      return colour;
+    };
+    expect(textColourOn('light')).toBe(colors.charcoal);
+    expect(textColourOn('dark')).not.toBe(colors.charcoal);
   });
 });
