@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SheetLegacyTheme } from '../../theme/sheetLegacyTheme';
 import { type ContentSlot, useSlotValue } from './contentSlot';
 import type { ContextBridge } from './contextBridge';
 import { useDialogFocus } from './dialogFocus';
@@ -9,7 +10,8 @@ export type SheetContainer = (props: { children?: ReactNode }) => ReactNode;
 
 /**
  * What the host draws the whole sheet in (backdrop, handle, content and footer): the contexts
- * of the place where the sheet is declared, and a modal dialog named by the sheet's title that
+ * of the place where the sheet is declared, the older theme in the sheet's scheme, and a modal
+ * dialog named by the sheet's title that
  * takes the focus while it is drawn. Made once per sheet: the host remounts the sheet for a new
  * container.
  */
@@ -43,7 +45,10 @@ export function createSheetContainer(
   return function BottomSheetContainer({ children }: { children?: ReactNode }) {
     return (
       <Bridge>
-        <SheetDialog>{children}</SheetDialog>
+        {/* The sheet follows the colour scheme, so do the older-theme controls on it. */}
+        <SheetLegacyTheme>
+          <SheetDialog>{children}</SheetDialog>
+        </SheetLegacyTheme>
       </Bridge>
     );
   };
