@@ -16,8 +16,8 @@ async function signInForWidgets(page) {
     .waitFor({ timeout: 15000 });
 }
 
-/** The open sheet at rest: screenshot, then axe on the page with the sheet over it. */
-async function checkSheet(page, checkA11y, dialog, label) {
+/** The open sheet at rest: a screenshot of its content, then axe on the page under it. */
+async function checkSheet(page, checkA11y, dialog, label, content) {
   await dialog.waitFor({ timeout: 15000 });
   // The sheet has stopped rising when its box stays put between two frames.
   await page.waitForFunction(
@@ -38,7 +38,9 @@ async function checkSheet(page, checkA11y, dialog, label) {
     { timeout: 10000 },
   );
   mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${label.replace(/\W+/g, '-')}.png`) });
+  await page
+    .getByTestId(content)
+    .screenshot({ path: join(SHOTS, `${label.replace(/\W+/g, '-')}.png`) });
   await checkA11y(label);
 }
 
@@ -55,20 +57,20 @@ export const journeys = ['dark', 'light'].map((scheme) => [
     const report = page.getByRole('dialog', { name: 'Report' });
     await report.waitFor({ timeout: 15000 });
     await report.getByRole('radio', { name: 'Spam' }).click();
-    await checkSheet(page, checkA11y, report, `report review, ${scheme}`);
+    await checkSheet(page, checkA11y, report, `report review, ${scheme}`, 'reportReview');
     await report.getByRole('button', { name: 'Close' }).click();
     await report.waitFor({ state: 'detached', timeout: 15000 });
 
     // The two older sheets of the lists section.
-    for (const [opener, title] of [
-      ['Two-button sheet', 'Clear data'],
-      ['Confirmation sheet', 'Leave list'],
+    for (const [opener, title, content] of [
+      ['Two-button sheet', 'Clear data', 'advancedSheet.content'],
+      ['Confirmation sheet', 'Leave list', 'confirmationSheet.content'],
     ]) {
       const open = page.getByText(opener, { exact: true });
       await open.scrollIntoViewIfNeeded();
       await open.click();
       const sheet = page.getByRole('dialog', { name: title });
-      await checkSheet(page, checkA11y, sheet, `${title}, ${scheme}`);
+      await checkSheet(page, checkA11y, sheet, `${title}, ${scheme}`, content);
       await sheet.getByRole('button', { name: 'Close' }).click();
       await sheet.waitFor({ state: 'detached', timeout: 15000 });
     }

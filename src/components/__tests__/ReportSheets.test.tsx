@@ -18,6 +18,8 @@ import { animeApi } from '../../api/anime/animeApi';
 import type { StreamingLink } from '../../api/anime/types';
 import { reviewsApi } from '../../api/reviews/reviewsApi';
 import type { BottomSheetModalHandle } from '../../design-system/components/BottomSheetModal';
+import { AdvancedBottomSheet } from '../AdvancedBottomSheet';
+import { ConfirmationBottomSheet } from '../ConfirmationBottomSheet';
 import { ReportBrokenLinkBottomSheet } from '../ReportBrokenLinkBottomSheet';
 import { REASONSE_REPORT_REVIEW, ReportReviewBottomSheet } from '../ReportReviewBottomSheet';
 import { canShareLink, SubmitWatchLinkBottomSheet } from '../SubmitWatchLinkBottomSheet';
@@ -216,6 +218,51 @@ describe('ReportReviewBottomSheet in each colour scheme', () => {
     expect(enabled.ratio).toBeGreaterThanOrEqual(4.5);
     // The button's fill stands out from the sheet.
     expect(contrast(enabled.fill, ground)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['dark', '#180D22'],
+    ['light', '#FFFFFF'],
+  ])('the other older sheets are readable on the %s sheet', async (scheme, sheetColor) => {
+    useColorScheme.mockReturnValue(scheme);
+    const ground = parseColor(sheetColor);
+    const readable = (label: string, testID: string) => {
+      const control = screen.getByTestId(testID);
+      const fill = over(style(control).backgroundColor ?? 'rgba(0, 0, 0, 0)', ground);
+      const text = over(style(within(control).getByText(label)).color, fill);
+      expect(`${label}: ${contrast(text, fill).toFixed(2)}`).toBe(
+        `${label}: ${Math.max(4.5, contrast(text, fill)).toFixed(2)}`,
+      );
+    };
+    const advanced = mount((ref) => (
+      <AdvancedBottomSheet
+        ref={ref}
+        title="Clear data"
+        labelCTA="Delete everything"
+        onPress={() => undefined}
+        secondaryLabel="Only the tracker"
+        secondaryOnPress={() => undefined}
+      />
+    ));
+    await advanced.open('Clear data');
+    readable('Delete everything', 'advancedSheet.main');
+    readable('Only the tracker', 'advancedSheet.secondary');
+    await advanced.closeByHand();
+
+    const confirmation = mount((ref) => (
+      <ConfirmationBottomSheet
+        ref={ref}
+        title="Leave list"
+        description="You will no longer be able to edit this list."
+        labelCTA="Leave"
+        variant="danger"
+        onPress={() => undefined}
+      />
+    ));
+    await confirmation.open('Leave list');
+    readable('Leave', 'confirmationSheet.button');
+    const description = screen.getByText('You will no longer be able to edit this list.');
+    expect(contrast(over(style(description).color, ground), ground)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -17,14 +17,21 @@ import { useTheme } from './ThemeProvider';
  * be readable on the sheet's own ground in either scheme.
  *
  * Dark: the dark form, but the selected tint `primaryLight` is 20 % pebble instead of 70 % white,
- * under which the white text of a chosen row fell to 2:1.
+ * under which the white text of a chosen row fell to 2:1; and `red` is cherry (the live
+ * `danger`) with `redLight` 10 % cherry, as the dark form's black label read at 3.2:1 on the
+ * deep red.
  * Light: the light form, with `primary` charcoal (the light theme's text colour) instead of
  * marine and `primaryLight` 10 % charcoal: marine text on its light tint reads at 3.7:1 only.
  */
 export const SHEET_LEGACY_THEMES: Readonly<Record<'dark' | 'light', LegacyTheme>> = Object.freeze({
   dark: Object.freeze({
     ...defaultTheme,
-    colors: Object.freeze({ ...defaultTheme.colors, primaryLight: colors.pebble20 }),
+    colors: Object.freeze({
+      ...defaultTheme.colors,
+      primaryLight: colors.pebble20,
+      red: colors.cherry,
+      redLight: colors.cherry10,
+    }),
   }),
   light: Object.freeze({
     ...lightTheme,
