@@ -1,7 +1,11 @@
 // A stand-in for the bottom-sheet host, whose real sheets need native layout to move. It keeps
 // the contract our sheet relies on: present() mounts the content, every change of position is
-// reported through onChange once its move ends (-1 however the sheet closed), and close() on a
-// sheet that is closed or already closing does nothing. Like the real host it draws each
+// reported through onChange once its move ends (-1 however the sheet closed), a close then
+// reports onDismiss, and close() on a sheet that is closed or already closing does nothing.
+// A sheet presented over an open one with `stackBehavior` "push" leaves that one open; with
+// the host's default ("switch") the one below closes for good, as in the real host (5.2),
+// which means to set it aside but dismisses it, its close callback coming after the index
+// change that marked it set aside. Like the real host it draws each
 // sheet (in its `containerComponent`) at the provider, after the provider's children and
 // outside every provider between the two, so content that needs the declaring place's
 // contexts only works when the sheet carries them over; a sheet without a provider above
@@ -30,6 +34,8 @@ interface SharedValueStandIn {
 
 interface HostProps {
   onChange?: (index: number, position: number, type: number) => void;
+  onDismiss?: () => void;
+  stackBehavior?: 'push' | 'switch' | 'replace';
   handleComponent?: ComponentType<Record<'animatedIndex' | 'animatedPosition', SharedValueStandIn>>;
   footerComponent?: ComponentType<{ animatedFooterPosition: SharedValueStandIn }>;
   containerComponent?: ComponentType<{ children?: ReactNode }>;
@@ -41,12 +47,15 @@ interface SheetOutlet {
   draw: (id: number, sheet: ReactNode | null) => void;
   subscribe: (listener: () => void) => () => void;
   sheets: () => readonly (readonly [number, ReactNode])[];
+  /** The open sheets, the one presented last at the end. */
+  open: { moveClosed: () => void }[];
 }
 
 function createSheetOutlet(): SheetOutlet {
   let sheets: readonly (readonly [number, ReactNode])[] = [];
   const listeners = new Set<() => void>();
   return {
+    open: [],
     draw(id, sheet) {
       const at = sheets.findIndex(([drawn]) => drawn === id);
       if (sheet === null) {
@@ -150,11 +159,20 @@ export function createBottomSheetHost({
     }
 
     componentWillUnmount() {
+      this.leaveOpen();
       this.outlet?.draw(this.id, null);
+    }
+
+    leaveOpen() {
+      const open = this.outlet?.open;
+      if (open?.includes(this)) open.splice(open.indexOf(this), 1);
     }
 
     present() {
       if (this.mounted) return;
+      const open = this.outlet?.open;
+      if (open?.length && this.props.stackBehavior !== 'push') open.at(-1)?.moveClosed();
+      open?.push(this);
       this.mounted = true;
       this.forceUpdate();
       this.moveTo(0);
@@ -180,9 +198,14 @@ export function createBottomSheetHost({
     moveTo(index: number) {
       this.target = index;
       const move = () => {
-        if (index === -1) this.mounted = false;
+        const dismissed = index === -1 && this.mounted;
+        if (dismissed) {
+          this.mounted = false;
+          this.leaveOpen();
+        }
         this.forceUpdate();
         this.props.onChange?.(index, 0, 0);
+        if (dismissed) this.props.onDismiss?.();
       };
       if (moves === 'manual') pending.push(move);
       else setTimeout(move, delayMs);

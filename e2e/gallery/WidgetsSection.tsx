@@ -82,6 +82,11 @@ export function WidgetsSection() {
             variant={ButtonVariant.secondary}
             onPress={() => watchLinkRef.current?.present()}
           />
+          <ButtonV3
+            title="Edit a playlist"
+            variant={ButtonVariant.secondary}
+            onPress={() => editRef.current?.present()}
+          />
         </View>
 
         {/* A completed card mounts its rating sheet, which asks for the tags at once. */}

@@ -131,6 +131,34 @@ export const journeys = [
     },
   ],
   [
+    'a character without a page and the poster keep their address through a reload',
+    async (page, url) => {
+      for (const [open, placeholder, path] of [
+        [
+          () => page.getByTestId('animeDetail.characters').getByText('Old Captain Rusk').click(),
+          'placeholder.IndividualCharacter',
+          `/anime/${FULL.slug}/characters?id=1003&animeId=`,
+        ],
+        [
+          () => page.getByTestId('animeHeader.poster').click(),
+          'placeholder.Poster',
+          `/anime/${FULL.slug}/poster?url=`,
+        ],
+      ]) {
+        await openTitle(page, url, FULL);
+        await open();
+        await page.getByTestId(placeholder).waitFor({ timeout: 15000 });
+        await page.waitForURL((address) => address.href.includes(path), { timeout: 5000 });
+        const address = page.url();
+        if (/undefined|object/i.test(decodeURIComponent(address)))
+          throw new Error(`the page's address carries no value: ${address}`);
+        await page.reload();
+        await page.getByTestId(placeholder).waitFor({ timeout: 30000 });
+        if (page.url() !== address) throw new Error(`reloaded at ${page.url()}, not ${address}`);
+      }
+    },
+  ],
+  [
     'an upcoming title has no "Community Ratings"',
     async (page, url) => {
       await openTitle(page, url, UPCOMING);

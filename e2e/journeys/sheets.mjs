@@ -94,6 +94,65 @@ export const journeys = [
     },
   ],
   [
+    '"Delete Playlist" then "Cancel" brings the edit sheet back with what was typed',
+    async (page, _url, { galleryUrl }) => {
+      needGallery(galleryUrl);
+      await page.goto(galleryUrl);
+      const signIn = page.getByText('Sign in for widgets');
+      await signIn.scrollIntoViewIfNeeded();
+      await signIn.click();
+      await page
+        .getByTestId('gallery.widgets')
+        .getByText('signed in', { exact: true })
+        .waitFor({ timeout: 15000 });
+      await page.getByText('Edit a playlist', { exact: true }).click();
+
+      const edit = page.getByRole('dialog', { name: 'EDIT PLAYLIST' });
+      await edit.waitFor({ timeout: 15000 });
+      const title = page.locator('input[data-testid="editPlaylist.title"]');
+      await title.fill('Half typed');
+      await edit.getByRole('button', { name: 'Delete Playlist' }).click();
+
+      const ask = page.getByRole('dialog', { name: /Are you sure you want to/ });
+      await ask.waitFor({ timeout: 15000 });
+      // The edit sheet is pushed aside: still in the page, out of reach, not a second modal.
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[role="dialog"][aria-label="EDIT PLAYLIST"]')
+            ?.getAttribute('aria-hidden') === 'true',
+        undefined,
+        { timeout: 5000 },
+      );
+      // The lower sheet used to go for good about a second after the upper one opened.
+      await page.waitForTimeout(1500);
+      expect('the typed title, aside', await title.inputValue(), 'Half typed');
+
+      await ask.getByRole('button', { name: 'Cancel' }).click();
+      await ask.waitFor({ state: 'detached', timeout: 15000 });
+      await edit.waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[role="dialog"][aria-label="EDIT PLAYLIST"]')
+            ?.getAttribute('aria-modal') === 'true',
+        undefined,
+        { timeout: 5000 },
+      );
+      await title.waitFor({ state: 'visible', timeout: 5000 });
+      expect('the typed title, back', await title.inputValue(), 'Half typed');
+      const box = await title.boundingBox();
+      if (!box || box.y < 0 || box.y > 852) throw new Error(`the field is off screen: ${box?.y}`);
+
+      // A real close ends the edit; opening it again starts from the stored list.
+      await edit.getByRole('button', { name: 'Close' }).click();
+      await edit.waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByText('Edit a playlist', { exact: true }).click();
+      await edit.waitFor({ timeout: 15000 });
+      expect('the title after a close', await title.inputValue(), 'Cozy nights');
+    },
+  ],
+  [
     'the pop-over is a named modal dialog placed in the viewport, whatever the screen',
     async (page, _url, { galleryUrl }) => {
       needGallery(galleryUrl);

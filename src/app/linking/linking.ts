@@ -1,10 +1,10 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { getIdentityProvider } from '../../platform/identity';
 import { WEB_URL } from '../config';
 import { linkScreens } from '../navigation/linkPaths';
 import { RouteNames } from '../navigation/routeNames';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootRouteName, RootStackParamList } from '../navigation/types';
 import { EMPTY_PATH_OPENS_MAIN } from './emptyPath';
 import { fullUrlOf } from './pageUrl';
 
@@ -20,7 +20,9 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     [RouteNames.MAIN]: '',
     [RouteNames.ANIME_DETAIL]: 'anime/:slug',
     [RouteNames.FRANCHISE_DETAIL]: 'franchise/:slug',
-    [RouteNames.INDIVIDUAL_CHARACTER]: 'anime/:animeSlug/characters/:slug',
+    // A character without a page of its own is opened by id: "anime/x/characters?id=3&animeId=5".
+    [RouteNames.INDIVIDUAL_CHARACTER]: 'anime/:animeSlug/characters/:slug?',
+    [RouteNames.POSTER]: 'anime/:slug/poster',
     // A segment that is not a number is left to the screen (NaN).
     [RouteNames.REVIEW_DETAILS]: { path: 'review/:id', parse: { id: Number } },
     // The segment is the user name; the profile page reads it as its `id`.
@@ -28,6 +30,74 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     [RouteNames.PLAYLIST_DETAIL]: 'list/:username/:id',
   }),
 };
+
+const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : undefined);
+
+function webAddress(text: string) {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'https:' || protocol === 'http:' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The few query values a linked route reads back, each with the check it must pass: what a
+ * screen loads from but its path cannot hold. Every other query value is dropped.
+ */
+const LINK_QUERY: Partial<Record<RootRouteName, Record<string, (text: string) => unknown>>> = {
+  [RouteNames.INDIVIDUAL_CHARACTER]: { id: wholeNumber, animeId: wholeNumber },
+  [RouteNames.POSTER]: { url: webAddress },
+};
+
+const pathOf = (entry: string | { path: string }) =>
+  typeof entry === 'string' ? entry : entry.path;
+
+/** The parameter names each linked route's path makes. */
+const PATH_PARAMS = new Map<string, string[]>(
+  Object.entries(config.screens ?? {}).map(([name, entry]) => [
+    name,
+    [...pathOf(entry as string | { path: string }).matchAll(/:(\w+)/g)].map((match) => match[1]),
+  ]),
+);
+
+type NavState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The focused root route with only what its link carries: its path values and its query values,
+ * all of them text or numbers. Missing values and records never reach the address, so the
+ * address opens the same screen again after a reload.
+ */
+function linkableState(state: NavState): NavState {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  const pathParams = route && PATH_PARAMS.get(route.name);
+  if (!pathParams || !route.params) return state;
+  const query = LINK_QUERY[route.name as RootRouteName] ?? {};
+  const params = Object.fromEntries(
+    Object.entries(route.params).filter(
+      ([key, value]) =>
+        (pathParams.includes(key) || key in query) &&
+        ((typeof value === 'string' && value !== '') || typeof value === 'number'),
+    ),
+  );
+  const routes = state.routes.slice();
+  routes[index] = { ...route, params };
+  return { ...state, routes } as NavState;
+}
+
+/** The query values `name` reads back from its link, checked. */
+function queryParams(name: string, query: string): Record<string, unknown> {
+  const readers = LINK_QUERY[name as RootRouteName];
+  if (!readers || !query) return {};
+  const found: Record<string, unknown> = {};
+  new URLSearchParams(query).forEach((text, key) => {
+    const value = Object.hasOwn(readers, key) ? readers[key](text) : undefined;
+    if (value !== undefined) found[key] = value;
+  });
+  return found;
+}
 
 /**
  * Whether `url` is an e-mail sign-in link. The provider checks the whole link, never a path: a
@@ -42,16 +112,35 @@ function isEmailSignInLink(url: string): boolean {
 }
 
 /**
- * A linked route gets only the parameters its path makes, so the query is dropped. An e-mail
- * sign-in link is no page: the app then starts as usual and the URL handling completes it.
+ * A linked route gets the parameters its path makes and, of the query, only the checked values
+ * it reads back (`LINK_QUERY`). An e-mail sign-in link is no page: the app then starts as usual
+ * and the URL handling completes it.
  */
 const stateFromPath: typeof getStateFromPath = (path, options) => {
   const url = fullUrlOf(path);
   if (url && isEmailSignInLink(url)) return undefined;
-  const bare = path.split(/[?#]/)[0];
-  if (!EMPTY_PATH_OPENS_MAIN && bare.replace(/^\/+|\/+$/g, '') === '') return undefined;
-  return getStateFromPath(bare, options);
+  const [bare, rest = ''] = path.split('?');
+  const query = rest.split('#')[0];
+  const plain = bare.split('#')[0];
+  if (!EMPTY_PATH_OPENS_MAIN && plain.replace(/^\/+|\/+$/g, '') === '') return undefined;
+  const state = getStateFromPath(plain, options);
+  const last = state?.routes.at(-1);
+  if (!state || !last?.params) return state;
+  // A left-out optional segment is no parameter at all.
+  const params = Object.fromEntries(
+    Object.entries({ ...last.params, ...queryParams(last.name, query) }).filter(
+      ([, value]) => value !== undefined,
+    ),
+  );
+  const routes = state.routes.slice();
+  routes[routes.length - 1] = { ...last, params };
+  return { ...state, routes };
 };
+
+/** The address of a state: the focused route written with only what its link carries. */
+const pathFromState: typeof getPathFromState = (state, options) =>
+  // A left-out optional segment leaves a trailing slash behind.
+  getPathFromState(linkableState(state), options).replace(/(.)\/+(?=\?|$)/, '$1');
 
 /**
  * The deep-link table of the navigation container. A linked route sits above `Main`, so going
@@ -63,4 +152,5 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
   filter: (url) => !isEmailSignInLink(url),
   config,
   getStateFromPath: stateFromPath,
+  getPathFromState: pathFromState,
 };

@@ -10,13 +10,6 @@ import type { RouteNames } from './routeNames';
 /** Identifiers travel as text (links give text); screens also accept numbers. */
 export type RouteId = string | number;
 
-/** What the poster screen shows. */
-export interface PosterData {
-  url: string;
-  title?: string;
-  copyright_notice?: string;
-}
-
 export type ToolsTab = 'releases' | 'tracker';
 
 /** The two tabs of the playlists screen, by key. */
@@ -74,7 +67,8 @@ export type RootStackParamList = {
   [RouteNames.HOME_SCREEN]: undefined;
   /**
    * By id (with `animeId`) or by the two slugs, as a link gives them. Callers may pass the
-   * whole character record along; the page reads only these.
+   * whole character record along; the page reads only these. A character without a page has
+   * no `slug` (never an empty one).
    */
   [RouteNames.INDIVIDUAL_CHARACTER]: {
     id?: RouteId;
@@ -98,7 +92,11 @@ export type RootStackParamList = {
   [RouteNames.PERSONALIZE_PLAYLIST_INTRO]: undefined;
   [RouteNames.PLAYLISTS]: { activeTab?: PlaylistsTab } | undefined;
   [RouteNames.PLAYLIST_SUGGESTIONS]: { data: OnboardingPlaylist[] };
-  [RouteNames.POSTER]: { data: PosterData };
+  /**
+   * The poster of the title `slug`, at the address `url`; both survive a reload. The title and
+   * its rights notice come from the title's record (loaded by `slug`), not from the route.
+   */
+  [RouteNames.POSTER]: { slug: string; url?: string };
   [RouteNames.PRIVACY_POLICY_SCREEN]: undefined;
   /** Another user's profile by user id or user name; without one, the own profile. */
   [RouteNames.PROFILE]: { id?: RouteId } | undefined;

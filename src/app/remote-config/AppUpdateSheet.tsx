@@ -7,6 +7,7 @@ import { Button } from '../../design-system/components/Button';
 import { Text } from '../../design-system/components/Text';
 import { useTheme as useLiveTheme } from '../../design-system/theme';
 import { useTheme } from '../../design-system/theme/legacy';
+import { SheetLegacyTheme } from '../../design-system/theme/sheetLegacyTheme';
 import type { AppVersionEntry } from './constants';
 
 export interface AppUpdateSheetProps {
@@ -58,7 +59,10 @@ export default function AppUpdateSheet({ appUpdate }: AppUpdateSheetProps) {
           </Text>
           <Text center>{appUpdate?.message}</Text>
         </View>
-        <Button title="Update" onPress={onUpdate} testID="appUpdate.update" />
+        {/* On the sheet's ground, which follows the colour scheme. */}
+        <SheetLegacyTheme>
+          <Button title="Update" onPress={onUpdate} testID="appUpdate.update" />
+        </SheetLegacyTheme>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -8,7 +8,8 @@ import {
 import { Button } from '../../design-system/components/Button';
 import type { LegacyButtonVariant } from '../../design-system/components/Button/styles';
 import { Text, TextVariant } from '../../design-system/components/Text';
-import { type LegacyTheme, useTheme } from '../../design-system/theme/legacy';
+import type { LegacyTheme } from '../../design-system/theme/legacy';
+import { useSheetLegacyTheme } from '../../design-system/theme/sheetLegacyTheme';
 
 export interface ConfirmationBottomSheetProps {
   ref?: Ref<BottomSheetModalHandle>;
@@ -30,7 +31,8 @@ export function ConfirmationBottomSheet({
   isLoading = false,
   variant,
 }: ConfirmationBottomSheetProps) {
-  const { theme } = useTheme();
+  // The text stands on the sheet, which follows the colour scheme.
+  const { theme } = useSheetLegacyTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   return (
     <BottomSheetModal ref={ref} title={title}>

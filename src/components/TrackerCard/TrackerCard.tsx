@@ -101,6 +101,8 @@ function TrackerCardBase({
     setFieldText(String(stored));
   }
   const watched = fieldNumber(fieldText);
+  // The steps count from the field while it holds an episode number, else from the stored one.
+  const counted = Number.isFinite(watched) ? watched : stored;
 
   const [postWatchlist] = usePostWatchlistMutation();
   const ratingRef = useRef<BottomSheetModalHandle>(null);
@@ -150,7 +152,7 @@ function TrackerCardBase({
             slug,
             status: WATCHLIST_STATUS_V3.CURRENTLY_WATCHING,
             currentStatus: WATCHLIST_STATUS_V3.CURRENTLY_WATCHING,
-            episode_number: watched + 1,
+            episode_number: counted + 1,
           });
         }
         break;
@@ -312,8 +314,8 @@ function TrackerCardBase({
                 text={fieldText}
                 disabledMinus={stored === 0}
                 disabledPlus={stored === totalEpisodes}
-                onPressMinus={() => sendEpisode(watched - 1)}
-                onPressPlus={() => sendEpisode(watched + 1)}
+                onPressMinus={() => sendEpisode(counted - 1)}
+                onPressPlus={() => sendEpisode(counted + 1)}
                 onChangeText={setFieldText}
                 onBlur={onBlurEpisode}
               />

@@ -2,8 +2,16 @@
 export const showsAiringLine = (airingIn: string | undefined): boolean =>
   !!airingIn && airingIn.includes('h') && airingIn.includes('m');
 
-/** The episode field's text as a number; an emptied field counts as 0. */
-export const fieldNumber = (text: string): number => Number(text.trim() === '' ? 0 : text);
+/**
+ * The episode field's text as a number; an emptied field counts as 0. Only whole numbers
+ * from 0 written in digits are episode numbers: anything else ("-3", "2.5", "1e1", "0x3")
+ * is NaN, so the card restores the stored number and sends nothing.
+ */
+export function fieldNumber(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : Number.NaN;
+}
 
 /** "3 Episode behind", or nothing once caught up or when the numbers make no sense. */
 export function behindText(watched: number, totalEpisodes: number): string | undefined {

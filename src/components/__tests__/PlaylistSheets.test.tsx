@@ -292,3 +292,72 @@ describe('DeletePlaylistBottomSheet', () => {
     expect(onPressDelete).not.toHaveBeenCalled();
   });
 });
+
+describe('the delete sheet opened over the edit sheet', () => {
+  /** The names of the sheets within reach (a covered sheet is hidden). */
+  const openDialogs = () =>
+    screen.queryAllByTestId('bottomSheet.dialog').map((dialog) => dialog.props['aria-label']);
+
+  it('"Cancel" brings the edit sheet back as typed; only a real close resets it', async () => {
+    serve();
+    const editRef = createRef<BottomSheetModalHandle>();
+    const deleteRef = createRef<BottomSheetModalHandle>();
+    const onCloseEdit = jest.fn();
+    const deleteCloses: string[] = [];
+    renderWithProviders(
+      <>
+        <EditPlaylistBottomSheet
+          ref={editRef}
+          data={LIST}
+          onClose={onCloseEdit}
+          onPressDelete={() => deleteRef.current?.present()}
+        />
+        <DeletePlaylistBottomSheet
+          ref={deleteRef}
+          id={LIST.id}
+          onClose={() => deleteCloses.push('delete closed')}
+        />
+      </>,
+      { store: kit.store },
+    );
+    const title = () => screen.getByTestId('editPlaylist.title');
+    act(() => editRef.current?.present());
+    await screen.findByText('EDIT PLAYLIST');
+    fireEvent.changeText(title(), 'Half typed');
+    // The fields keep their own text: a reset draws new ones.
+    const typedField = title();
+    fireEvent.changeText(screen.getByTestId('editPlaylist.description'), 'Still here');
+
+    fireEvent.press(button('Delete Playlist'));
+    await screen.findByText('Are you sure you want to\ndelete this playlist?');
+    await settle();
+    // Still open beneath, nothing reset, no close path; out of reach while covered.
+    expect(screen.getByTestId('editPlaylist.title', { includeHiddenElements: true })).toBe(
+      typedField,
+    );
+    expect(screen.queryByTestId('editPlaylist.title')).toBeNull();
+    expect(openDialogs()).toEqual(['Are you sure you want to\ndelete this playlist?']);
+    expect(onCloseEdit).not.toHaveBeenCalled();
+
+    fireEvent.press(button('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Yes,Delete')).toBeNull());
+    await settle();
+    expect(deleteCloses).toContain('delete closed');
+    expect(openDialogs()).toEqual(['EDIT PLAYLIST']);
+    expect(title()).toBe(typedField);
+    expect(onCloseEdit).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+    // What was typed is still the form: saving sends it.
+    fireEvent.press(button('Save Changes'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].form).toMatchObject({ name: 'Half typed', description: 'Still here' });
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(onCloseEdit).toHaveBeenCalled();
+
+    // That real close ran the close path: the next opening starts from the stored list.
+    act(() => editRef.current?.present());
+    await screen.findByText('EDIT PLAYLIST');
+    expect(title()).not.toBe(typedField);
+    expect(title().props.defaultValue ?? title().props.value).toBe('Cozy nights');
+  });
+});

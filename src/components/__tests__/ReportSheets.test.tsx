@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   type ApiTestKit,
@@ -17,6 +18,8 @@ import { animeApi } from '../../api/anime/animeApi';
 import type { StreamingLink } from '../../api/anime/types';
 import { reviewsApi } from '../../api/reviews/reviewsApi';
 import type { BottomSheetModalHandle } from '../../design-system/components/BottomSheetModal';
+import { AdvancedBottomSheet } from '../AdvancedBottomSheet';
+import { ConfirmationBottomSheet } from '../ConfirmationBottomSheet';
 import { ReportBrokenLinkBottomSheet } from '../ReportBrokenLinkBottomSheet';
 import { REASONSE_REPORT_REVIEW, ReportReviewBottomSheet } from '../ReportReviewBottomSheet';
 import { canShareLink, SubmitWatchLinkBottomSheet } from '../SubmitWatchLinkBottomSheet';
@@ -27,6 +30,14 @@ jest.mock('../../app/config', () =>
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../test/bottomSheetHost').createBottomSheetHost({ moves: 'timer' }),
 );
+// The system's colour scheme; each test that needs one sets it.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useColorScheme');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
+const useColorScheme = jest.requireMock<{ default: jest.Mock<string | null> }>(
+  'react-native/Libraries/Utilities/useColorScheme',
+).default;
 
 const { API_URL, BASE_URL } = TEST_BASES;
 
@@ -134,6 +145,124 @@ describe('ReportReviewBottomSheet', () => {
     await closeByHand();
     await open('Report');
     expect(selected('Privacy')).toBe(true);
+  });
+});
+
+type Rgba = [number, number, number, number];
+/** "#RRGGBB", "#RRGGBBAA" or "rgba(r, g, b, a)" as channels and opacity. */
+function parseColor(color: unknown): Rgba {
+  const text = String(color);
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(text);
+  if (hex) {
+    const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex[1].slice(at, at + 2), 16));
+    return [r, g, b, hex[2] ? parseInt(hex[2], 16) / 255 : 1];
+  }
+  const rgba = /^rgba?\(([^)]+)\)$/.exec(text);
+  if (!rgba) throw new Error(`not a colour: ${text}`);
+  const [r, g, b, a = 1] = rgba[1].split(',').map(Number);
+  return [r, g, b, a];
+}
+/** `top` laid over an opaque `ground`. */
+const over = (top: unknown, ground: Rgba): Rgba => {
+  const [r, g, b, a] = parseColor(top);
+  return [r * a + ground[0] * (1 - a), g * a + ground[1] * (1 - a), b * a + ground[2] * (1 - a), 1];
+};
+const luminance = ([r, g, b]: Rgba) => {
+  const channel = (value: number) => {
+    const v = value / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+};
+const contrast = (a: Rgba, b: Rgba) => {
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+};
+
+describe('ReportReviewBottomSheet in each colour scheme', () => {
+  afterEach(() => useColorScheme.mockReset());
+  const style = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as object) as {
+      backgroundColor?: string;
+      color?: string;
+    };
+
+  it.each([
+    ['dark', '#180D22'],
+    ['light', '#FFFFFF'],
+  ])('is readable on the %s sheet', async (scheme, sheetColor) => {
+    useColorScheme.mockReturnValue(scheme);
+    serve();
+    const { open } = mount((ref) => <ReportReviewBottomSheet ref={ref} id={7} />);
+    await open('Report');
+    const ground = parseColor(sheetColor);
+    const textOn = (label: string, control: { props: { style?: unknown } }) => {
+      const fill = over(style(control).backgroundColor ?? 'rgba(0, 0, 0, 0)', ground);
+      const text = over(style(within(control as never).getByText(label)).color, fill);
+      return { fill, ratio: contrast(text, fill) };
+    };
+
+    const submit = () => screen.getByTestId('reportReview.submit');
+    // Disabled: faint, yet to be seen on the sheet.
+    expect(textOn('Submit Report', submit()).ratio).toBeGreaterThanOrEqual(2);
+
+    fireEvent.press(reason('Spam'));
+    expect(selected('Spam')).toBe(true);
+    for (const label of ['Spam', 'Privacy']) {
+      expect(textOn(label, reason(label)).ratio).toBeGreaterThanOrEqual(4.5);
+    }
+    // The chosen row stands out from the others.
+    expect(contrast(textOn('Spam', reason('Spam')).fill, ground)).toBeGreaterThan(1.1);
+
+    const enabled = textOn('Submit Report', submit());
+    expect(enabled.ratio).toBeGreaterThanOrEqual(4.5);
+    // The button's fill stands out from the sheet.
+    expect(contrast(enabled.fill, ground)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['dark', '#180D22'],
+    ['light', '#FFFFFF'],
+  ])('the other older sheets are readable on the %s sheet', async (scheme, sheetColor) => {
+    useColorScheme.mockReturnValue(scheme);
+    const ground = parseColor(sheetColor);
+    const readable = (label: string, testID: string) => {
+      const control = screen.getByTestId(testID);
+      const fill = over(style(control).backgroundColor ?? 'rgba(0, 0, 0, 0)', ground);
+      const text = over(style(within(control).getByText(label)).color, fill);
+      expect(`${label}: ${contrast(text, fill).toFixed(2)}`).toBe(
+        `${label}: ${Math.max(4.5, contrast(text, fill)).toFixed(2)}`,
+      );
+    };
+    const advanced = mount((ref) => (
+      <AdvancedBottomSheet
+        ref={ref}
+        title="Clear data"
+        labelCTA="Delete everything"
+        onPress={() => undefined}
+        secondaryLabel="Only the tracker"
+        secondaryOnPress={() => undefined}
+      />
+    ));
+    await advanced.open('Clear data');
+    readable('Delete everything', 'advancedSheet.main');
+    readable('Only the tracker', 'advancedSheet.secondary');
+    await advanced.closeByHand();
+
+    const confirmation = mount((ref) => (
+      <ConfirmationBottomSheet
+        ref={ref}
+        title="Leave list"
+        description="You will no longer be able to edit this list."
+        labelCTA="Leave"
+        variant="danger"
+        onPress={() => undefined}
+      />
+    ));
+    await confirmation.open('Leave list');
+    readable('Leave', 'confirmationSheet.button');
+    const description = screen.getByText('You will no longer be able to edit this list.');
+    expect(contrast(over(style(description).color, ground), ground)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -229,15 +229,31 @@ describe('TrackerCard episode tracker', () => {
     expect(seen).toEqual([]);
   });
 
-  it.each<[string, TrackerCardProps, string | null, object[], string | undefined]>([
-    ['an untouched field', { episodeNumber: 4, totalEpisodes: 10 }, null, [], undefined],
-    ['the same number typed again', { episodeNumber: 4, totalEpisodes: 10 }, '4', [], undefined],
+  it.each<[string, TrackerCardProps, string | null, object[], string | undefined, string]>([
+    ['an untouched field', { episodeNumber: 4, totalEpisodes: 10 }, null, [], undefined, '4'],
+    [
+      'the same number typed again',
+      { episodeNumber: 4, totalEpisodes: 10 },
+      '4',
+      [],
+      undefined,
+      '4',
+    ],
     [
       'a new number',
       { episodeNumber: 4, totalEpisodes: 10, watchlistStatus: 'want-to-watch' },
       '7',
       [{ id: 42, slug: 'frieren', status: 'want-to-watch', episode_number: 7 }],
       undefined,
+      '7',
+    ],
+    [
+      'a number with blanks around it',
+      { episodeNumber: 4, totalEpisodes: 10 },
+      ' 6 ',
+      [{ id: 42, slug: 'frieren', status: 'currently-watching', episode_number: 6 }],
+      undefined,
+      ' 6 ',
     ],
     [
       'an emptied field',
@@ -245,6 +261,7 @@ describe('TrackerCard episode tracker', () => {
       '',
       [{ id: 42, slug: 'frieren', status: 'currently-watching', episode_number: 0 }],
       undefined,
+      '',
     ],
     [
       'a number above the total',
@@ -252,6 +269,7 @@ describe('TrackerCard episode tracker', () => {
       '15',
       [{ id: 42, slug: 'frieren', status: 'currently-watching', episode_number: 10 }],
       'Episode number cannot be greater than total episodes (10)',
+      '10',
     ],
     [
       'any number when the total is 0',
@@ -259,17 +277,25 @@ describe('TrackerCard episode tracker', () => {
       '3',
       [{ id: 42, slug: 'frieren', status: 'currently-watching', episode_number: 0 }],
       'Episode number cannot be greater than total episodes (0)',
+      '0',
     ],
-  ])('on leaving the field, %s', async (_name, props, typed, bodies, error) => {
+    // Only whole numbers from 0 are episode numbers: the stored one comes back.
+    ['a negative number', { episodeNumber: 4, totalEpisodes: 10 }, '-3', [], undefined, '4'],
+    ['a fraction', { episodeNumber: 4, totalEpisodes: 10 }, '2.5', [], undefined, '4'],
+    ['an exponent', { episodeNumber: 4, totalEpisodes: 10 }, '1e1', [], undefined, '4'],
+    ['a hexadecimal number', { episodeNumber: 4, totalEpisodes: 10 }, '0x3', [], undefined, '4'],
+    ['minus zero', { episodeNumber: 4, totalEpisodes: 10 }, '-0', [], undefined, '4'],
+    ['letters', { episodeNumber: 4, totalEpisodes: 10 }, 'abc', [], undefined, '4'],
+  ])('on leaving the field, %s', async (_name, props, typed, bodies, error, shown) => {
     serve();
     drawTracker(props);
     if (typed !== null) fireEvent.changeText(field(), typed);
     fireEvent(field(), 'blur');
     await settle();
     expect(sent()).toEqual(bodies);
+    expect(field().props.value).toBe(shown);
     if (error) {
       expect(kit.showError).toHaveBeenCalledWith(error);
-      expect(field().props.value).toBe(String(props.totalEpisodes));
     } else {
       expect(kit.showError).not.toHaveBeenCalled();
     }
@@ -283,6 +309,17 @@ describe('TrackerCard episode tracker', () => {
     await waitFor(() => expect(seen).toHaveLength(2));
     expect(sent()).toEqual([
       { id: 42, slug: 'frieren', status: 'currently-watching', episode_number: 2 },
+      { id: 42, slug: 'frieren', status: 'currently-watching', episode_number: 4 },
+    ]);
+  });
+
+  it('counts from the stored number while the field holds no episode number', async () => {
+    serve();
+    drawTracker({ episodeNumber: 3, totalEpisodes: 10 });
+    fireEvent.changeText(field(), '2.5');
+    fireEvent.press(screen.getByTestId('trackerCard.plus'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(sent()).toEqual([
       { id: 42, slug: 'frieren', status: 'currently-watching', episode_number: 4 },
     ]);
   });

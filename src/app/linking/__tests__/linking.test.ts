@@ -54,6 +54,77 @@ describe.each([WEB, 'velmio://'])('links under %s', (prefix) => {
   });
 });
 
+describe('addresses the app writes open the same route again', () => {
+  const stateOf = (name: string, params: object) => ({
+    index: 1,
+    routes: [
+      { key: 'main', name: 'Main' },
+      { key: 'page', name, params },
+    ],
+  });
+  const pathOf = (name: string, params: object) =>
+    LINKING.getPathFromState?.(stateOf(name, params) as never, LINKING.config);
+
+  it.each<[string, string, object, string, object]>([
+    [
+      'a character with a page',
+      'IndividualCharacter',
+      { id: 1001, name: 'Mio', slug: 'mio', animeSlug: 'lantern', animeId: 53 },
+      '/anime/lantern/characters/mio?id=1001&animeId=53',
+      { id: 1001, slug: 'mio', animeSlug: 'lantern', animeId: 53 },
+    ],
+    [
+      'a character without a page',
+      'IndividualCharacter',
+      { id: 1003, name: 'Rusk', slug: undefined, animeSlug: 'lantern', animeId: 53 },
+      '/anime/lantern/characters?id=1003&animeId=53',
+      { id: 1003, animeSlug: 'lantern', animeId: 53 },
+    ],
+    [
+      'a character with an empty slug',
+      'IndividualCharacter',
+      { id: 1003, slug: '', animeSlug: 'lantern', animeId: 53, image: { url: 'x' } },
+      '/anime/lantern/characters?id=1003&animeId=53',
+      { id: 1003, animeSlug: 'lantern', animeId: 53 },
+    ],
+    [
+      'a poster',
+      'Poster',
+      { slug: 'lantern', url: 'https://m.test/media/720/lantern.jpg' },
+      '/anime/lantern/poster?url=https%3A%2F%2Fm.test%2Fmedia%2F720%2Flantern.jpg',
+      { slug: 'lantern', url: 'https://m.test/media/720/lantern.jpg' },
+    ],
+    [
+      'a poster without a picture',
+      'Poster',
+      { slug: 'lantern' },
+      '/anime/lantern/poster',
+      { slug: 'lantern' },
+    ],
+  ])('%s', (_case, name, params, path, reopened) => {
+    const written = pathOf(name, params);
+    expect(written).toBe(path);
+    expect(written).not.toMatch(/undefined|object/);
+    expect(resolve(`velmio:/${written}`)).toEqual([{ name: 'Main' }, { name, params: reopened }]);
+  });
+
+  it.each([
+    ['an id that is no whole number', 'velmio://anime/lantern/characters?id=1e3&animeId=-5', {}],
+    [
+      'a picture that is no web address',
+      'velmio://anime/lantern/poster?url=javascript%3Aalert(1)',
+      {},
+    ],
+    ['a value the route does not read back', 'velmio://anime/lantern/poster?title=Hi', {}],
+  ])('a link with %s drops it', (_case, url) => {
+    const routes = resolve(url);
+    expect(routes).toHaveLength(2);
+    expect(Object.keys(routes?.[1].params ?? {})).toEqual(
+      url.includes('characters') ? ['animeSlug'] : ['slug'],
+    );
+  });
+});
+
 describe('paths beyond the table', () => {
   it('a linked route gets only the parameters of its path, not the query', () => {
     expect(resolve('velmio://anime/frieren?token=abc&utm=mail')).toEqual([

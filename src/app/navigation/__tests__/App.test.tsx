@@ -119,7 +119,7 @@ describe('root stack and tabs', () => {
   });
 
   it.each([
-    ['Poster', () => navigate(RouteNames.POSTER, { data: { url: 'https://example.test/p.jpg' } })],
+    ['Poster', () => navigate(RouteNames.POSTER, { slug: 'n', url: 'https://example.test/p.jpg' })],
     ['ClearWatchlistData', () => navigate(RouteNames.CLEAR_WATCHLIST_DATA)],
   ])('presents %s as a transparent modal', async (_route, open) => {
     await act_(open);
@@ -189,9 +189,7 @@ describe('screen views', () => {
   it('logs Poster over AnimeDetail and keeps the title page drawn behind it', async () => {
     await renderAtMain();
     await act_(() => push(RouteNames.ANIME_DETAIL, { slug: 'naruto' }));
-    await act_(() =>
-      navigate(RouteNames.POSTER, { data: { url: 'https://example.test/p.jpg', title: 'N' } }),
-    );
+    await act_(() => navigate(RouteNames.POSTER, { slug: 'n', url: 'https://example.test/p.jpg' }));
 
     expect(screenViews()).toEqual(['AnimeDetail', 'Poster']);
     expect(rootRoutes()).toEqual([RouteNames.MAIN, RouteNames.ANIME_DETAIL, RouteNames.POSTER]);

@@ -16,6 +16,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import {
   BackHandler,
@@ -37,6 +38,7 @@ import { BottomSheetHandle } from './BottomSheetHandle';
 import { SlotContent, useContentSlot } from './contentSlot';
 import { useContextBridge } from './contextBridge';
 import { HARDWARE_BACK_PRESS } from './hardwareBackPress';
+import { openSheets } from './openSheets';
 import { createSheetContainer } from './SheetContainer';
 import { createStyles, hostHandleStyles } from './styles';
 
@@ -49,6 +51,8 @@ const DEFAULT_MAX_DYNAMIC_CONTENT_SIZE = WINDOW_HEIGHT * 0.9;
 const CLOSED_INDEX = -1;
 const OPEN_INDEX = 0;
 
+let nextSheetId = 1;
+
 export interface BottomSheetModalProps {
   /** Handed on unchanged to the host's sheet. Without an object ref the sheet cannot close itself. */
   ref?: Ref<BottomSheetModalHandle>;
@@ -58,7 +62,9 @@ export interface BottomSheetModalProps {
    * Called by every close: the close button, the back button and the host reporting the
    * sheet closed. A press of the close button closes the sheet at once and then the host
    * reports it closed, so `onClose` runs twice for that press (once for a drag down).
-   * Handlers must therefore be safe to run more than once.
+   * Handlers must therefore be safe to run more than once. A sheet with another one presented
+   * over it is not closed: it stays open beneath, out of reach, with its state, until the
+   * upper one goes.
    */
   onClose?: () => void;
   /** Content in the host's scroll view instead of its plain view. */
@@ -106,7 +112,11 @@ function BottomSheetModalBase({
   // The host draws the sheet at the root: its content gets the contexts of this place.
   const Bridge = useContextBridge();
   const titleSlot = useContentSlot(title);
-  const [SheetContainer] = useState(() => createSheetContainer(Bridge, titleSlot));
+  // Open under another sheet presented over it: drawn, but out of reach.
+  const [id] = useState(() => nextSheetId++);
+  const covered = useSyncExternalStore(openSheets.subscribe, () => openSheets.isCovered(id));
+  const coveredSlot = useContentSlot(covered);
+  const [SheetContainer] = useState(() => createSheetContainer(Bridge, titleSlot, coveredSlot));
 
   // Answers whether the sheet could close itself, so the back button knows
   // whether the press was consumed.
@@ -136,11 +146,18 @@ function BottomSheetModalBase({
   const handleChange = useCallback(
     (nextIndex: number) => {
       setIndex(nextIndex);
-      if (nextIndex === CLOSED_INDEX) closeSheet();
+      if (nextIndex === CLOSED_INDEX) {
+        openSheets.remove(id);
+        closeSheet();
+      } else {
+        openSheets.add(id);
+      }
       onChange?.(nextIndex);
     },
-    [closeSheet, onChange],
+    [id, closeSheet, onChange],
   );
+
+  useEffect(() => () => openSheets.remove(id), [id]);
 
   // The handle's and footer's render functions stay the same while their content changes.
   const handleContent = useMemo(
@@ -237,6 +254,9 @@ function BottomSheetModalBase({
       enableBlurKeyboardOnGesture
       keyboardBlurBehavior="restore"
       onChange={handleChange}
+      // A sheet presented over this one leaves it open beneath: the host's own way ("switch")
+      // means to set it aside and bring it back, but closes it for good.
+      stackBehavior="push"
       footerComponent={renderFooter}
     >
       {content}

@@ -58,6 +58,7 @@ describe('AnimeHeader', () => {
   const taxonomy = (id: number, emoji = 'Fire') => ({ id, name: `Cat ${id}`, emoji });
   const RECORD: AnimeDetailData = {
     title: 'Frieren',
+    slug: 'frieren',
     image: 'http://m.test/media/frieren.jpg',
     copyright_notice: '© Studio',
     taxonomies: [1, 2, 3, 4, 5].map((id) => taxonomy(id, id === 2 ? 'NoSuchEmoji' : 'Fire')),
@@ -71,11 +72,8 @@ describe('AnimeHeader', () => {
     expect(screen.queryByText('Cat 4')).toBeNull();
     fireEvent.press(screen.getByTestId('animeHeader.poster'));
     expect(navigate).toHaveBeenCalledWith('Poster', {
-      data: {
-        url: 'http://m.test/media/720/frieren.jpg',
-        title: 'Frieren',
-        copyright_notice: '© Studio',
-      },
+      slug: 'frieren',
+      url: 'http://m.test/media/720/frieren.jpg',
     });
   });
 
@@ -189,6 +187,7 @@ describe('rows that open other pages', () => {
         data={[
           { id: 1, name: 'Frieren', slug: 'frieren' },
           { id: 2, name: 'Rusk' },
+          { id: 3, name: 'Lin', slug: '' },
         ]}
         animeId={7}
         animeSlug="frieren-anime"
@@ -219,6 +218,12 @@ describe('rows that open other pages', () => {
         source_section: 'Anime Detail',
       },
     });
+    // An empty slug is no page: the character opens by id, as one without a slug.
+    fireEvent.press(screen.getByText('Lin'));
+    expect(navigate.mock.lastCall).toEqual([
+      'IndividualCharacter',
+      { id: 3, name: 'Lin', slug: undefined, animeSlug: 'frieren-anime', animeId: 7 },
+    ]);
   });
 
   it('stacks a recommended title every time it is tapped and logs each tap', async () => {

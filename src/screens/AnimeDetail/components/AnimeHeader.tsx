@@ -46,7 +46,7 @@ export function AnimeHeaderLoading() {
 function AnimeHeaderBase({ data, isLoading = false }: AnimeHeaderProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const { image, title, copyright_notice, taxonomies, vibe, highest_rating_type } = data;
+  const { image, slug, title, taxonomies, vibe, highest_rating_type } = data;
   const posterUrl = getResizedThumbnailUrl(image ?? '', POSTER_THUMBNAIL_SIZE);
   const categories = useMemo(
     () => (Array.isArray(taxonomies) ? taxonomies.slice(0, HEADER_CATEGORY_COUNT) : []),
@@ -55,8 +55,9 @@ function AnimeHeaderBase({ data, isLoading = false }: AnimeHeaderProps) {
 
   if (isLoading) return <AnimeHeaderLoading />;
 
+  // The poster page loads the title and its notice again by slug, so its link survives a reload.
   const openPoster = () =>
-    navigate(RouteNames.POSTER, { data: { url: posterUrl, title, copyright_notice } });
+    navigate(RouteNames.POSTER, { slug: slug ?? '', url: posterUrl || undefined });
 
   return (
     <View style={styles.column} testID="animeHeader">

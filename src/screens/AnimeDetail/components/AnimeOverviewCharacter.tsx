@@ -27,7 +27,13 @@ export function openCharacter(
   animeId: number | undefined,
   animeSlug: string,
 ) {
-  navigate(RouteNames.INDIVIDUAL_CHARACTER, { ...character, animeSlug, animeId });
+  // An empty slug is no page: such a character opens by id.
+  navigate(RouteNames.INDIVIDUAL_CHARACTER, {
+    ...character,
+    slug: character.slug || undefined,
+    animeSlug,
+    animeId,
+  });
   void logEvent(AnalyticsEvent.CHARACTER_DETAIL_VIEWED, {
     character_id: character.id,
     character_name: character.name,
