@@ -49,3 +49,4 @@ export { ScrollContainer } from './ScrollContainer';
 export { SearchButton } from './SearchButton';
 export { SectionHeader } from './SectionHeader';
 export { SectionListHorizontal } from './SectionListHorizontal';
+export { MAX_RATING, ReviewActionBar, ReviewAvatar, ReviewCard, ReviewItem } from './ReviewItem';

@@ -12,3 +12,4 @@ export { useSectionTab, type SectionTab } from './useSectionTab';
 export { useShowBottomSheet, type ShowBottomSheet } from './useShowBottomSheet';
 export { useCreateList } from './useCreateList';
 export { useInviteCollaborators } from './useInviteCollaborators';
+export { useReview } from './useReview';
