@@ -50,3 +50,4 @@ export { SearchButton } from './SearchButton';
 export { SectionHeader } from './SectionHeader';
 export { SectionListHorizontal } from './SectionListHorizontal';
 export { MAX_RATING, ReviewActionBar, ReviewAvatar, ReviewCard, ReviewItem } from './ReviewItem';
+export { MINIMUM_CHARACTERS, ReviewForm, ReviewInputBox } from './ReviewForm';
