@@ -20,7 +20,9 @@ export function Reviews() {
   const styles = useMemo(() => createStyles(theme), [theme]);
   const { anime, reviews } = useReviews(animeId);
   const { onScroll } = useScroll();
-  const canPost = !anime.has_reviewed && anime.airing_status !== AIRING_STATUS.UPCOMING;
+  // Without a title (a bare address) there is nothing to review.
+  const hasTitle = animeId != null && animeId !== '';
+  const canPost = hasTitle && !anime.has_reviewed && anime.airing_status !== AIRING_STATUS.UPCOMING;
 
   return (
     <View style={styles.screen} testID="reviews.screen">

@@ -179,6 +179,25 @@ describe('Reviews', () => {
   });
 });
 
+it('a bare address with no title keeps its empty state and offers no "Post Review"', async () => {
+  const asked = serveTitleless();
+  render(<Reviews />, 'Reviews', {});
+  expect(await screen.findByText('No reviews published')).toBeTruthy();
+  expect(screen.queryByTestId('reviews.post')).toBeNull();
+  expect(asked).toEqual([]);
+});
+
+function serveTitleless() {
+  const asked: string[] = [];
+  server.use(
+    http.all(`${BASE_URL}*`, ({ request }) => {
+      asked.push(request.url);
+      return new HttpResponse(null, { status: 404 });
+    }),
+  );
+  return asked;
+}
+
 describe('ReviewDetails', () => {
   it('shows the whole review with its title line; a failed load leaves the placeholder', async () => {
     server.use(
