@@ -2,14 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { getReviewText } from '../api/reviews/reviewText';
+import type { Review, ReviewTarget } from '../api/reviews/types';
 import {
-  getReviewText,
-  type Review,
-  type ReviewTarget,
   useDeleteReviewMutation,
   useLikeReviewMutation,
   useUnlikeReviewMutation,
-} from '../api/reviews';
+} from '../api/reviews/reviewsApi';
 import { AnalyticsEvent, logEvent } from '../app/analytics';
 import { WEB_URL } from '../app/config';
 import { getCurrentRouteName, navigate, navigateBack } from '../app/navigation/navigationService';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Review, ReviewSubmission } from '../../api/reviews';
+import type { Review, ReviewSubmission } from '../../api/reviews/types';
 import { Button } from '../../design-system/components/Button';
 import { CheckBoxText } from '../../design-system/components/CheckBoxText';
 import { Icon } from '../../design-system/components/Icon';

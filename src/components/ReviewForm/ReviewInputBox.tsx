@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { Review, ReviewSubmission } from '../../api/reviews';
+import type { Review, ReviewSubmission } from '../../api/reviews/types';
 import type { RootState } from '../../app/store';
 import { ButtonV3 } from '../../design-system/components/ButtonV3';
 import { CheckBoxText } from '../../design-system/components/CheckBoxText';

@@ -1,4 +1,4 @@
-import type { Review, ReviewSubmission } from '../../api/reviews';
+import type { Review, ReviewSubmission } from '../../api/reviews/types';
 
 /** The shortest review accepted, counted without surrounding blanks. */
 export const MINIMUM_CHARACTERS = 50;

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Review } from '../../api/reviews';
+import type { Review } from '../../api/reviews/types';
 import { Icon } from '../../design-system/components/Icon';
 import { Modal } from '../../design-system/components/Modal';
 import { Pressable } from '../../design-system/components/Pressable';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Review } from '../../api/reviews';
+import type { Review } from '../../api/reviews/types';
 import { AnalyticsEvent, logEvent } from '../../app/analytics';
 import { SourceSections } from '../../app/analytics/vocabulary';
 import { navigate } from '../../app/navigation/navigationService';

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getReviewText, type Review } from '../../api/reviews';
+import { getReviewText } from '../../api/reviews/reviewText';
+import type { Review } from '../../api/reviews/types';
 import { navigate } from '../../app/navigation/navigationService';
 import { RouteNames } from '../../app/navigation/routeNames';
 import { Image } from '../../design-system/components/Image';

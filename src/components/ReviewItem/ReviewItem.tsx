@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Review } from '../../api/reviews';
+import type { Review } from '../../api/reviews/types';
 import { type Theme, useTheme } from '../../design-system/theme';
 import { ReviewActionBar } from './ReviewActionBar';
 import { ReviewAvatar } from './ReviewAvatar';

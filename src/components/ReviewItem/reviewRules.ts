@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { MAX_CHARACTERS, type ReviewUser } from '../../api/reviews';
+import { MAX_CHARACTERS } from '../../api/reviews/reviewText';
+import type { ReviewUser } from '../../api/reviews/types';
 
 /** Stars drawn for a review. */
 export const MAX_RATING = 5;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { type ReviewSubmission, useEditReviewMutation, type Review } from '../../api/reviews';
+import type { ReviewSubmission, Review } from '../../api/reviews/types';
+import { useEditReviewMutation } from '../../api/reviews/reviewsApi';
 import { navigateBack } from '../../app/navigation/navigationService';
 import { useScreenRoute } from '../../app/navigation/useScreenRoute';
 import { isRecord } from '../../app/utils';

@@ -1,11 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 
+import type { FranchiseDetailData } from '../../api/franchise/types';
 import {
-  type FranchiseDetailData,
   useGetFranchiseDetailSlugQuery,
   useGetFranchiseDetailStaicSlugQuery,
-} from '../../api/franchise';
+} from '../../api/franchise/franchiseApi';
 import { isRecord } from '../../app/utils';
 
 const EMPTY: FranchiseDetailData = {};

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { type ReviewSubmission, usePostReviewMutation } from '../../api/reviews';
+import type { ReviewSubmission } from '../../api/reviews/types';
+import { usePostReviewMutation } from '../../api/reviews/reviewsApi';
 import { AnalyticsEvent, logEvent } from '../../app/analytics';
 import { replace } from '../../app/navigation/navigationService';
 import { RouteNames } from '../../app/navigation/routeNames';

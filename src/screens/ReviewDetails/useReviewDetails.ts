@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useState } from 'react';
 
-import { useGetReviewDetailsQuery } from '../../api/reviews';
+import { useGetReviewDetailsQuery } from '../../api/reviews/reviewsApi';
 import type { RouteId } from '../../app/navigation/types';
 import { isRecord } from '../../app/utils';
 

@@ -1,5 +1,5 @@
-import { useGetAnimeReviewsQuery } from '../../api/reviews';
-import type { AnimeReviewsArgs, Review } from '../../api/reviews';
+import { useGetAnimeReviewsQuery } from '../../api/reviews/reviewsApi';
+import type { AnimeReviewsArgs, Review } from '../../api/reviews/types';
 import type { RouteId } from '../../app/navigation/types';
 import { useInfiniteScroll } from '../../shared-logic/useInfiniteScroll';
 import { useAnimeRecord } from '../AnimeDetail/useAnimeRecord';

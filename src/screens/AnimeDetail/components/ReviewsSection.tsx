@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AnimeDetailData } from '../../../api/anime/types';
 import { INITIAL_PAGE, PAGE_SIZE } from '../../../api/constants';
-import { useGetAnimeReviewsQuery } from '../../../api/reviews';
+import { useGetAnimeReviewsQuery } from '../../../api/reviews/reviewsApi';
 import { AnalyticsEvent, logEvent } from '../../../app/analytics';
 import { navigate } from '../../../app/navigation/navigationService';
 import { RouteNames } from '../../../app/navigation/routeNames';

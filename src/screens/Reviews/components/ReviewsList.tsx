@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { Review } from '../../../api/reviews';
+import type { Review } from '../../../api/reviews/types';
 import { ReviewItem } from '../../../components/ReviewItem';
 import { Text } from '../../../design-system/components/Text';
 import { type Theme, useTheme } from '../../../design-system/theme';
