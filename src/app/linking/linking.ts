@@ -72,14 +72,15 @@ type NavState = Parameters<typeof getPathFromState>[0];
 function linkableState(state: NavState): NavState {
   const index = state.index ?? state.routes.length - 1;
   const route = state.routes[index];
-  const pathParams = route && PATH_PARAMS.get(route.name);
-  if (!pathParams || !route.params) return state;
+  if (!route?.params) return state;
+  const pathParams = PATH_PARAMS.get(route.name);
   const query = LINK_QUERY[route.name as RootRouteName] ?? {};
+  // A route without a path of its own keeps its plain values in the address, never a record.
+  const keeps = (key: string) => !pathParams || pathParams.includes(key) || key in query;
   const params = Object.fromEntries(
     Object.entries(route.params).filter(
       ([key, value]) =>
-        (pathParams.includes(key) || key in query) &&
-        ((typeof value === 'string' && value !== '') || typeof value === 'number'),
+        keeps(key) && ((typeof value === 'string' && value !== '') || typeof value === 'number'),
     ),
   );
   const routes = state.routes.slice();
