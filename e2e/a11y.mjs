@@ -74,7 +74,7 @@ export function watchA11y(page) {
     return run;
   };
 
-  const checkNow = async (label, options) => {
+  const checkNow = async (label, options, attempt = 1) => {
     try {
       for (const line of await axeViolations(page, options)) {
         const key = `${label}\n${line}`;
@@ -83,7 +83,14 @@ export function watchA11y(page) {
       }
     } catch (error) {
       // The journey moved on while the page was read: the next page is checked on its own.
-      if (!/context was destroyed|Target .*closed|navigat/i.test(String(error))) throw error;
+      if (/context was destroyed|Target .*closed|navigat/i.test(String(error))) return;
+      // Nodes replaced while axe named them (loading cards giving way to content): read the
+      // page once more when it has settled.
+      if (attempt === 1 && /Cannot read properties of (undefined|null)/.test(String(error))) {
+        await page.waitForTimeout(500);
+        return checkNow(label, options, attempt + 1);
+      }
+      throw error;
     }
   };
 

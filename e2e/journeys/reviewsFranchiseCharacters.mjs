@@ -33,6 +33,16 @@ export const journeys = [
     },
   ],
   [
+    'a review\'s "reviewed <title>" opens the title page by id, loaded',
+    async (page, url) => {
+      await open(page, url, `/review/${OWN_REVIEW}`);
+      await page.getByTestId('review.animeTitle').click({ timeout: 30000 });
+      await page.getByTestId('animeHeader').getByText(FRANCHISE.anime, { exact: false }).waitFor({
+        timeout: 30000,
+      });
+    },
+  ],
+  [
     'the link "franchise/<slug>" opens the franchise; a Media card opens its title',
     async (page, url) => {
       await open(page, url, `/franchise/${FRANCHISE.slug}`);
