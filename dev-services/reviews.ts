@@ -21,13 +21,15 @@ import {
   readPaging,
   toInt,
 } from './http';
-import { refuseReviewReport } from './failures';
+import { refuseReviewReport, refuseReviewText } from './failures';
 
 interface SeedReview {
   id: number;
   anime_id: number;
-  /** A seed user's username. */
+  /** A seed user's username; empty for an author known only by e-mail address. */
   author: string;
+  /** The address of an author who has no user name. */
+  author_email?: string;
   review: string;
   rating: number;
   has_spoilers: boolean;
@@ -93,7 +95,9 @@ const picture = (origin: string, path: string) =>
 
 function createState() {
   const reviews: StoredReview[] = seedReviews.flatMap((item) => {
-    const author = seedAuthor(item.author);
+    const author = item.author_email
+      ? { uid: `guest-${item.id}`, username: '', email: item.author_email, avatar: '' }
+      : seedAuthor(item.author);
     if (!author || !findAnime(item.anime_id)) return [];
     const likedBy = item.liked_by.flatMap((name) => seedAuthor(name)?.uid ?? []);
     return [
@@ -139,6 +143,7 @@ function readFlag(value: unknown): boolean {
 function readText(value: unknown): string {
   const text = textField(value)?.trim() ?? '';
   if (!text) throw badRequest('review is required');
+  refuseReviewText(text);
   if (text.length > MAX_REVIEW_LENGTH) {
     throw badRequest(`review is longer than ${MAX_REVIEW_LENGTH} characters`);
   }

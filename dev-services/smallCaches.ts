@@ -185,7 +185,7 @@ function franchiseStaticBody(franchise: SeedFranchise, ctx: RecordContext) {
 
 /** The half that is the viewer's own or changes with time. */
 function franchiseLiveBody(franchise: SeedFranchise, ctx: RecordContext) {
-  const latest = latestEpisode(franchise, ctx.now);
+  const latest = franchise.latest_episode ?? latestEpisode(franchise, ctx.now);
   return {
     id: franchise.id,
     slug: franchise.slug,

@@ -74,13 +74,19 @@ export function watchA11y(page) {
     return run;
   };
 
-  // A node removed while axe builds its selector (a panel animating out, a list recycling
-  // rows) fails the run inside axe: the page is read again once it has moved on.
+  // A node removed or replaced while axe builds its selector (a panel animating out, a list
+  // recycling rows, loading cards giving way to content) fails the run inside axe: the page is
+  // read again once it has moved on.
   const readViolations = async (options) => {
     try {
       return await axeViolations(page, options);
     } catch (error) {
-      if (!/nthChild|parentNode|not attached/i.test(String(error))) throw error;
+      if (
+        !/nthChild|parentNode|not attached|Cannot read properties of (undefined|null)/i.test(
+          String(error),
+        )
+      )
+        throw error;
       await new Promise((resolve) => setTimeout(resolve, 500));
       return axeViolations(page, options);
     }
@@ -95,7 +101,8 @@ export function watchA11y(page) {
       }
     } catch (error) {
       // The journey moved on while the page was read: the next page is checked on its own.
-      if (!/context was destroyed|Target .*closed|navigat/i.test(String(error))) throw error;
+      if (/context was destroyed|Target .*closed|navigat/i.test(String(error))) return;
+      throw error;
     }
   };
 

@@ -9,7 +9,7 @@ const FULL = { slug: 'lantern-harbor-couriers', title: 'Lantern Harbor Couriers'
 const UPCOMING = { slug: 'starlit-orchard', title: 'Starlit Orchard' };
 const WINDOW_HEIGHT = 852;
 
-async function signIn(page, url) {
+export async function signIn(page, url) {
   const response = await fetch(`${url}/identity/v1/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -131,7 +131,7 @@ export const journeys = [
     async (page, url) => {
       await openTitle(page, url, FULL);
       await page.getByTestId('animeHeader.poster').click();
-      await page.getByTestId('placeholder.Poster').waitFor({ timeout: 15000 });
+      await page.getByTestId('poster.screen').waitFor({ timeout: 15000 });
     },
   ],
   [
@@ -140,12 +140,12 @@ export const journeys = [
       for (const [open, placeholder, path] of [
         [
           () => page.getByTestId('animeDetail.characters').getByText('Old Captain Rusk').click(),
-          'placeholder.IndividualCharacter',
+          'character.screen',
           `/anime/${FULL.slug}/characters?id=1003&animeId=`,
         ],
         [
           () => page.getByTestId('animeHeader.poster').click(),
-          'placeholder.Poster',
+          'poster.screen',
           `/anime/${FULL.slug}/poster?url=`,
         ],
       ]) {

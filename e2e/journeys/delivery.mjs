@@ -149,7 +149,7 @@ export const journeys = [
         if (request.resourceType() === 'script') scripts.push(request.url());
       });
       await page.goto(`${url}/review/42`);
-      await page.getByTestId('placeholder.ReviewDetails').waitFor({ timeout: 20000 });
+      await page.getByTestId('reviewDetails.screen').waitFor({ timeout: 20000 });
       if (!scripts.some((script) => screenChunk('ReviewDetails').test(script)))
         throw new Error(`no ReviewDetails chunk among ${scripts.join(', ')}`);
       if (scripts.some((script) => screenChunk('PlaylistDetail').test(script)))

@@ -55,3 +55,5 @@ export { FilterBottomSheet } from './FilterBottomSheet';
 export { FilterSortButtons } from './FilterSortButtons';
 export { GenreCard } from './GenreCard';
 export { SortBottomSheet } from './SortBottomSheet';
+export { MAX_RATING, ReviewActionBar, ReviewAvatar, ReviewCard, ReviewItem } from './ReviewItem';
+export { MINIMUM_CHARACTERS, ReviewForm, ReviewInputBox } from './ReviewForm';

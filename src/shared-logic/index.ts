@@ -14,3 +14,4 @@ export { useCreateList } from './useCreateList';
 export { useInviteCollaborators } from './useInviteCollaborators';
 export { useVibe } from './useVibe';
 export { useWatchNext, type WatchNextSection } from './useWatchNext';
+export { useReview } from './useReview';

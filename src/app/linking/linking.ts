@@ -89,14 +89,16 @@ type NavState = Parameters<typeof getPathFromState>[0];
 function linkableState(state: NavState): NavState {
   const index = state.index ?? state.routes.length - 1;
   const route = state.routes[index];
-  const pathParams = route && PATH_PARAMS.get(route.name);
-  if (!pathParams || !route.params) return state;
+  if (!route?.params) return state;
+  const pathParams = PATH_PARAMS.get(route.name);
   const query = LINK_QUERY[route.name as RootRouteName] ?? {};
   const stringified = STRINGIFIED_PARAMS.get(route.name) ?? [];
+  // A route without a path of its own keeps its plain values in the address, never a record.
+  const keeps = (key: string) => !pathParams || pathParams.includes(key) || key in query;
   const params = Object.fromEntries(
     Object.entries(route.params).filter(
       ([key, value]) =>
-        (pathParams.includes(key) || key in query) &&
+        keeps(key) &&
         ((typeof value === 'string' && value !== '') ||
           typeof value === 'number' ||
           // A record the route writes as text itself.

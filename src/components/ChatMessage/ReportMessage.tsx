@@ -14,7 +14,8 @@ import { Text, TextVariant } from '../../design-system/components/Text';
 import { TextArea } from '../../design-system/components/TextArea';
 import { TextInput } from '../../design-system/components/TextInput';
 import { WINDOW_HEIGHT } from '../../design-system/scaling';
-import { type LegacyTheme, useTheme } from '../../design-system/theme/legacy';
+import type { LegacyTheme } from '../../design-system/theme/legacy';
+import { SheetLegacyTheme, useSheetLegacyTheme } from '../../design-system/theme/sheetLegacyTheme';
 import { SHEET_AWARE_INPUT } from '../shared/sheetAwareInput';
 import { reportDescription, serverMessage } from './reportText';
 
@@ -38,7 +39,8 @@ const createStyles = ({ colors, spacings }: LegacyTheme) =>
 
 /** Reports a chat message to the feedback service, quoting it under the user's details. */
 export function ReportMessage({ ref, content }: ReportMessageProps) {
-  const { theme } = useTheme();
+  // The sheet and its fields follow the colour scheme; its older-theme parts follow along.
+  const { theme } = useSheetLegacyTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const insets = useSafeAreaInsets();
   const userEmail = useSelector((state: RootState) => state.auth.user.email);
@@ -84,53 +86,55 @@ export function ReportMessage({ ref, content }: ReportMessageProps) {
       enableContentPanningGesture={false}
       onChange={handleChange}
     >
-      <BottomSheetScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <View key={fieldsKey} style={styles.fields} testID="reportMessage">
-          <Text variant={TextVariant.heading5} color={theme.colors.text}>
-            Report
-          </Text>
-          <Separator />
-          <Text variant={TextVariant.title4} color={theme.colors.text}>
-            Details
-          </Text>
-          <TextInput
-            bottomSheet={SHEET_AWARE_INPUT}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            placeholder="Please enter your email address"
-            value={email}
-            onChangeText={setEmail}
-            accessibilityLabel="Email"
-            testID="reportMessage.email"
-          />
-          <TextInput
-            bottomSheet={SHEET_AWARE_INPUT}
-            placeholder="Please enter a subject"
-            value={subject}
-            onChangeText={setSubject}
-            accessibilityLabel="Subject"
-            testID="reportMessage.subject"
-          />
-          <TextArea
-            bottomSheet={SHEET_AWARE_INPUT}
-            height={DETAILS_HEIGHT}
-            placeholder="Please describe your feedback"
-            value={details}
-            onChangeText={setDetails}
-            accessibilityLabel="Details"
-            testID="reportMessage.details"
-          />
-          <Button
-            title="Submit"
-            isLoading={isLoading}
-            onPress={() => void onPressSubmit()}
-            testID="reportMessage.submit"
-          />
-        </View>
-      </BottomSheetScrollView>
+      <SheetLegacyTheme>
+        <BottomSheetScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <View key={fieldsKey} style={styles.fields} testID="reportMessage">
+            <Text variant={TextVariant.heading5} color={theme.colors.text}>
+              Report
+            </Text>
+            <Separator />
+            <Text variant={TextVariant.title4} color={theme.colors.text}>
+              Details
+            </Text>
+            <TextInput
+              bottomSheet={SHEET_AWARE_INPUT}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              placeholder="Please enter your email address"
+              value={email}
+              onChangeText={setEmail}
+              accessibilityLabel="Email"
+              testID="reportMessage.email"
+            />
+            <TextInput
+              bottomSheet={SHEET_AWARE_INPUT}
+              placeholder="Please enter a subject"
+              value={subject}
+              onChangeText={setSubject}
+              accessibilityLabel="Subject"
+              testID="reportMessage.subject"
+            />
+            <TextArea
+              bottomSheet={SHEET_AWARE_INPUT}
+              height={DETAILS_HEIGHT}
+              placeholder="Please describe your feedback"
+              value={details}
+              onChangeText={setDetails}
+              accessibilityLabel="Details"
+              testID="reportMessage.details"
+            />
+            <Button
+              title="Submit"
+              isLoading={isLoading}
+              onPress={() => void onPressSubmit()}
+              testID="reportMessage.submit"
+            />
+          </View>
+        </BottomSheetScrollView>
+      </SheetLegacyTheme>
     </HostSheetModal>
   );
 }

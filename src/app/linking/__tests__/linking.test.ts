@@ -108,6 +108,16 @@ describe('addresses the app writes open the same route again', () => {
     expect(resolve(`velmio:/${written}`)).toEqual([{ name: 'Main' }, { name, params: reopened }]);
   });
 
+  it('a route without a path writes its plain values and no record into the address', () => {
+    const written = pathOf('EditReview', {
+      animeId: 3,
+      url: 'https://m.test/f.png',
+      data: { id: 1 },
+    });
+    expect(written).not.toMatch(/object|data=/i);
+    expect(written).toContain('animeId=3');
+  });
+
   it.each([
     ['an id that is no whole number', 'velmio://anime/lantern/characters?id=1e3&animeId=-5', {}],
     [

@@ -48,6 +48,11 @@ import { XIcon } from 'phosphor-react-native/lib/module/icons/X';
 import { XCircleIcon } from 'phosphor-react-native/lib/module/icons/XCircle';
 import { XLogoIcon } from 'phosphor-react-native/lib/module/icons/XLogo';
 import { YoutubeLogoIcon } from 'phosphor-react-native/lib/module/icons/YoutubeLogo';
+import { DotsThreeIcon } from 'phosphor-react-native/lib/module/icons/DotsThree';
+import { InfoIcon } from 'phosphor-react-native/lib/module/icons/Info';
+import { PaperPlaneTiltIcon } from 'phosphor-react-native/lib/module/icons/PaperPlaneTilt';
+import { SealCheckIcon } from 'phosphor-react-native/lib/module/icons/SealCheck';
+import { UserCircleIcon } from 'phosphor-react-native/lib/module/icons/UserCircle';
 import { QuestionIcon } from 'phosphor-react-native/lib/module/icons/Question';
 import { memo } from 'react';
 
@@ -85,6 +90,7 @@ const ICONS = {
   CheckFat: CheckFatIcon,
   Circle: CircleIcon,
   Diamond: DiamondIcon,
+  DotsThree: DotsThreeIcon,
   DotsThreeOutline: DotsThreeOutlineIcon,
   EnvelopeSimple: EnvelopeSimpleIcon,
   ExclamationMark: ExclamationMarkIcon,
@@ -92,15 +98,18 @@ const ICONS = {
   GearSix: GearSixIcon,
   GlobeHemisphereWest: GlobeHemisphereWestIcon,
   Heart: HeartIcon,
+  Info: InfoIcon,
   ListChecks: ListChecksIcon,
   ListHeart: ListHeartIcon,
   MagnifyingGlass: MagnifyingGlassIcon,
   Minus: MinusIcon,
+  PaperPlaneTilt: PaperPlaneTiltIcon,
   PencilSimple: PencilSimpleIcon,
   Plus: PlusIcon,
   PlusCircle: PlusCircleIcon,
   ProhibitInset: ProhibitInsetIcon,
   RadioButton: RadioButtonIcon,
+  SealCheck: SealCheckIcon,
   Share: ShareIcon,
   ShareFat: ShareFatIcon,
   SignIn: SignInIcon,

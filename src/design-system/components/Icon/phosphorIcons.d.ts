@@ -246,7 +246,22 @@ declare module 'phosphor-react-native/lib/module/icons/CaretRight' {
   import type { Icon } from 'phosphor-react-native';
   export const CaretRightIcon: Icon;
 }
-
+declare module 'phosphor-react-native/lib/module/icons/DotsThree' {
+  import type { Icon } from 'phosphor-react-native';
+  export const DotsThreeIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/Info' {
+  import type { Icon } from 'phosphor-react-native';
+  export const InfoIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/PaperPlaneTilt' {
+  import type { Icon } from 'phosphor-react-native';
+  export const PaperPlaneTiltIcon: Icon;
+}
+declare module 'phosphor-react-native/lib/module/icons/SealCheck' {
+  import type { Icon } from 'phosphor-react-native';
+  export const SealCheckIcon: Icon;
+}
 declare module 'phosphor-react-native/lib/module/icons/UserCircle' {
   import type { Icon } from 'phosphor-react-native';
   export const UserCircleIcon: Icon;

@@ -16,5 +16,7 @@ export { default as AnimeSocials } from './AnimeSocials';
 export { default as EmptyReview } from './EmptyReview';
 export { default as QuickAccess } from './QuickAccess';
 export { default as ReviewItem } from './ReviewItem';
+export { default as ReviewsSection } from './ReviewsSection';
+export { default as AIReviewCard } from './AIReviewCard';
 export { default as TrackEpisodes } from './TrackEpisodes';
 export { default as WhereToWatch } from './WhereToWatch';
