@@ -52,7 +52,6 @@ import { DotsThreeIcon } from 'phosphor-react-native/lib/module/icons/DotsThree'
 import { InfoIcon } from 'phosphor-react-native/lib/module/icons/Info';
 import { PaperPlaneTiltIcon } from 'phosphor-react-native/lib/module/icons/PaperPlaneTilt';
 import { SealCheckIcon } from 'phosphor-react-native/lib/module/icons/SealCheck';
-import { UserCircleIcon } from 'phosphor-react-native/lib/module/icons/UserCircle';
 import { QuestionIcon } from 'phosphor-react-native/lib/module/icons/Question';
 import { memo } from 'react';
 
