@@ -1,6 +1,12 @@
 import './consoleErrors';
+
+import { configure } from '@testing-library/react-native';
 import { takeMadeStores } from './madeStores';
 import { server } from './msw';
+
+// waitFor and findBy give a busy machine (every worker running a screen suite) 5 s, not 1 s,
+// before they call a wait failed; a wait that succeeds returns as soon as it does.
+configure({ asyncUtilTimeout: 5000 });
 
 // Unhandled requests fail the test that made them, so a missing handler is
 // never mistaken for a network error path.
