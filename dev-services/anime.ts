@@ -53,6 +53,7 @@ import { playlistIdsHolding } from './lists';
 import { type Store, type UserData, viewerOf } from './state';
 import { refuseStreamingReport } from './failures';
 import { searchOnlyPlaylistsFor, searchOnlyUsers } from './searchExtras';
+import { withQuoteQuirks } from './homeFeed';
 
 export interface AnimeServices {
   store: Store;
@@ -439,7 +440,7 @@ export function apiAnimeRoutes(services: AnimeServices) {
 
     app.get<Route>('/anime/v1/quotes', async (request) => {
       const ctx = services.context(request);
-      return seed.quotes.flatMap((q) => quoteRecord(q, ctx) ?? []);
+      return seed.quotes.flatMap((q) => quoteRecord(q, ctx) ?? []).map(withQuoteQuirks);
     });
 
     app.get<Route<{ id: string }>>('/anime/v1/quotes/anime/:id', async (request) => {

@@ -20,6 +20,7 @@ import {
   seed,
 } from './fixtures';
 import type { SeedAnime, VibeCode } from './fixtures/types';
+import { hasNoWatchedPicks } from './homeFeed';
 import { badRequest, isRecord, notFound, type Query, queryList, readPaging, toInt } from './http';
 import { playlistIdsHolding } from './lists';
 import type { Store } from './state';
@@ -124,6 +125,7 @@ export function recommendationRoutes(services: RecommendationServices) {
     );
 
     app.get<Route>(`${V1}/titles/by-watched`, async (request) => {
+      if (hasNoWatchedPicks(request)) return [];
       const account = accountOf(request);
       const tracker = services.store.forUser(account.uid, account.email).watchlist;
       const watched = [...tracker.entries()]

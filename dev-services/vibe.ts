@@ -8,6 +8,7 @@ import { accountOf } from './auth';
 import { findVibe, seed, vibeInfo } from './fixtures';
 import type { VibeCode } from './fixtures/types';
 import vibeSeed from './fixtures/vibe.json';
+import { refuseCheckIn } from './homeFeed';
 import { badRequest, bodyOf, type Query, queryText, stateFor } from './http';
 
 interface UserVibe {
@@ -72,6 +73,7 @@ export async function vibeRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/user/v1/action/checkin', async (request, reply) => {
+    refuseCheckIn(request);
     const body = bodyOf(request);
     checkTarget(body.target);
     if (!isVibeCode(body.target_value)) throw badRequest('target_value names no vibe');

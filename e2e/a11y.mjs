@@ -74,9 +74,21 @@ export function watchA11y(page) {
     return run;
   };
 
+  // A node removed while axe builds its selector (a panel animating out, a list recycling
+  // rows) fails the run inside axe: the page is read again once it has moved on.
+  const readViolations = async (options) => {
+    try {
+      return await axeViolations(page, options);
+    } catch (error) {
+      if (!/nthChild|parentNode|not attached/i.test(String(error))) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return axeViolations(page, options);
+    }
+  };
+
   const checkNow = async (label, options) => {
     try {
-      for (const line of await axeViolations(page, options)) {
+      for (const line of await readViolations(options)) {
         const key = `${label}\n${line}`;
         if (!seen.has(key)) findings.push(`[${label}] ${line}`);
         seen.add(key);

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 
 import { watchA11y } from './a11y.mjs';
 import { launchPhone } from './browser.mjs';
+import { checkedInToday, FRESH_DAY_FILE } from './checkIn.mjs';
 import { journeys } from './journeys/index.mjs';
 import { serveDist } from './serve.mjs';
 import { startServices } from './services.mjs';
@@ -27,6 +28,7 @@ let failed = 0;
 try {
   for (const [name, journey] of chosen) {
     const context = await newContext();
+    if (!name.startsWith(`${FRESH_DAY_FILE}:`)) await checkedInToday(context);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));

@@ -57,7 +57,11 @@ export const journeys = [
     async (page, url) => {
       await openTitle(page, url, FULL);
       await page.getByTestId('animeDetail.tabs').getByText('Community Ratings').waitFor();
-      await page.getByText('Night couriers carry letters', { exact: false }).waitFor();
+      // The Home tab stays drawn under the page, its cards with their one-liners.
+      await page
+        .getByTestId('animeDetail.overview')
+        .getByText('Night couriers carry letters', { exact: false })
+        .waitFor();
     },
   ],
   [

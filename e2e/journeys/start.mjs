@@ -63,7 +63,7 @@ export const journeys = [
       await signedInAs(page, url, SEED_EMAIL);
       await page.goto(url);
       await expectTabs(page);
-      await page.getByTestId('placeholder.Home').waitFor();
+      await page.getByTestId('home').waitFor();
       await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
     },
   ],
@@ -72,7 +72,7 @@ export const journeys = [
     async (page, url) => {
       await signedInAs(page, url, SEED_EMAIL);
       await page.goto(url);
-      await page.getByTestId('placeholder.Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('home').waitFor({ timeout: 20000 });
 
       await page.goto(`${url}/anime/${TITLE_SLUG}`);
       await page.getByTestId('animeDetail').waitFor({ timeout: 20000 });
@@ -82,7 +82,7 @@ export const journeys = [
         throw new Error('Splash is on the stack');
 
       await page.goBack();
-      await page.getByTestId('placeholder.Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('home').waitFor({ timeout: 20000 });
       await page.getByTestId('animeDetail').waitFor({ state: 'detached' });
     },
   ],

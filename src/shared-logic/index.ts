@@ -24,3 +24,5 @@ export {
   getSectionHeader,
   getTimeDifference,
 } from './time';
+export { useVibe } from './useVibe';
+export { useWatchNext, type WatchNextSection } from './useWatchNext';

@@ -78,6 +78,8 @@ function AnimeRow({
         renderItem={renderItem}
         keyExtractor={withWatched ? sharedKey : positionKey}
         showsHorizontalScrollIndicator={false}
+        // Reachable by keyboard also while it holds only placeholders.
+        focusable
         ListEmptyComponent={ListEmptyComponent}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}

@@ -41,6 +41,8 @@ interface ButtonV3Look {
   /** Drawn before the title, after a leading icon or emoji. */
   leftComponent?: ReactNode;
   testID?: string;
+  /** A toggle button: tells assistive technology whether it is on. */
+  pressed?: boolean;
 }
 
 interface ButtonV3Content {
@@ -77,6 +79,7 @@ function ButtonV3Base({
   leftComponent,
   accessibilityLabel,
   testID,
+  pressed,
 }: ButtonV3Props) {
   const { theme } = useTheme();
   const styles = useStyles();
@@ -137,6 +140,7 @@ function ButtonV3Base({
       role="button"
       accessibilityState={{ disabled: inactive }}
       aria-disabled={inactive}
+      aria-pressed={pressed}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       disabled={inactive}

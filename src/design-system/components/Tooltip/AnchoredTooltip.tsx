@@ -32,6 +32,10 @@ export interface AnchoredTooltipProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Colour laid over the screen while the bubble shows. */
   backgroundColor?: string;
+  /** A change means the control may have moved (content above it came or went): measure again. */
+  placeKey?: unknown;
+  /** The name of the layer, for assistive technology (a browser reads it as a dialog). */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -45,6 +49,8 @@ export function AnchoredTooltip({
   onClose,
   contentStyle,
   backgroundColor = 'transparent',
+  placeKey,
+  label,
   children,
 }: AnchoredTooltipProps) {
   const anchorRef = useRef<View>(null);
@@ -58,7 +64,7 @@ export function AnchoredTooltip({
 
   useEffect(() => {
     if (isVisible) measure();
-  }, [isVisible, measure]);
+  }, [isVisible, measure, placeKey]);
 
   const handleBubbleLayout = useCallback((event: LayoutChangeEvent) => {
     setBubbleWidth(event.nativeEvent.layout.width);
@@ -85,7 +91,13 @@ export function AnchoredTooltip({
       >
         {children}
       </View>
-      <Modal transparent statusBarTranslucent visible={isVisible} onRequestClose={onClose}>
+      <Modal
+        transparent
+        statusBarTranslucent
+        visible={isVisible}
+        onRequestClose={onClose}
+        {...(label ? { 'aria-label': label } : null)}
+      >
         <TouchArea
           style={[StyleSheet.absoluteFill, { backgroundColor }]}
           onPress={onClose}

@@ -20,6 +20,8 @@ export interface TooltipProps {
   title: string;
   /** Called when the user dismisses the hint. */
   onClose: () => void;
+  /** A change means the control may have moved: the hint finds its place again. */
+  placeKey?: unknown;
   /** The control the hint points at. */
   children?: ReactNode;
 }
@@ -35,7 +37,7 @@ const createStyles = ({ colors, spacings, radiuses }: Theme) =>
   });
 
 /** A short hint in a small bubble above the control it wraps, bobbing while shown. */
-export function Tooltip({ isVisible = false, title, onClose, children }: TooltipProps) {
+export function Tooltip({ isVisible = false, title, onClose, placeKey, children }: TooltipProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const offset = useSharedValue(-1);
@@ -54,6 +56,8 @@ export function Tooltip({ isVisible = false, title, onClose, children }: Tooltip
     <AnchoredTooltip
       isVisible={isVisible}
       onClose={onClose}
+      placeKey={placeKey}
+      label={title}
       contentStyle={styles.bubble}
       content={
         <Animated.View style={bobStyle} testID="tooltip.content">
