@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { withAlpha } from '../../../app/utils';
 import { Button } from '../../../design-system/components/Button';
 import { WINDOW_HEIGHT } from '../../../design-system/scaling';
 import { AppearanceMode, useTheme } from '../../../design-system/theme/legacy';
@@ -29,9 +30,10 @@ function OnboardingFooterBase({
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => createStyles(theme), [theme]);
+  // From see-through to the page's own colour, in either scheme.
   const fade = useMemo(
-    () => [theme.colors.white0, theme.colors.white] as const,
-    [theme.colors.white0, theme.colors.white],
+    () => [withAlpha(theme.colors.white, 0), theme.colors.white] as const,
+    [theme.colors.white],
   );
   return (
     <View
