@@ -47,6 +47,9 @@ const transformed = [
   'decode-uri-component',
   'split-on-first',
   'filter-obj',
+  // the month calendar of the watch-next screen
+  'react-native-calendars',
+  'react-native-swipe-gestures',
 ];
 
 const shared = {

@@ -28,6 +28,7 @@ import {
   startOfUtcDay,
   taxonomiesOf,
   UPCOMING_WINDOW_MS,
+  seededWatchNextRows,
   upcomingEpisodes,
   type Viewer,
   userSearchResult,
@@ -341,7 +342,11 @@ export function restAnimeRoutes(services: AnimeServices) {
       const date = queryText(request.query, 'date');
       const from = date === undefined ? ctx.now : dayQuery(request.query, ctx.now);
       const to = date === undefined ? ctx.now + UPCOMING_WINDOW_MS : from + DAY;
-      return pagedEnvelope(upcomingEpisodes(from, to, ctx), readPaging(request.query));
+      const seeded = from <= ctx.now && ctx.now < to ? seededWatchNextRows(ctx) : [];
+      return pagedEnvelope(
+        [...seeded, ...upcomingEpisodes(from, to, ctx)],
+        readPaging(request.query),
+      );
     });
 
     app.get<Route<{ id: string }>>('/anime/v1/recommendation/:id', async (request) => {

@@ -1,6 +1,7 @@
 // Records the stand-in refuses on purpose, so that every failure path of the app can be seen
 // against it: the report of one review and of one watch link, feedback with one subject, and
-// the deletion of a list by its name, and the posting or editing of a review by its text.
+// the deletion of a list by its name, invitations to a list by its name, and the posting or
+// editing of a review by its text.
 import failures from './fixtures/failures.json';
 import { HttpError } from './http';
 
@@ -12,6 +13,7 @@ export const SEEDED_FAILURES = Object.freeze({
   feedbackSubjects: new Set<string>(failures.feedback_subjects),
   listDeleteNames: new Set<string>(failures.list_delete_names),
   reviewTexts: failures.review_texts,
+  listInviteNames: new Set<string>(failures.list_invite_names),
 });
 
 export function refuseReviewReport(reviewId: number): void {
@@ -36,4 +38,10 @@ export function refuseListDeletion(name: string): void {
 export function refuseReviewText(text: string): void {
   if (SEEDED_FAILURES.reviewTexts.some((phrase) => text.includes(phrase)))
     throw refuse('Reviews cannot be saved right now');
+}
+
+export function refuseListInvitation(name: string): void {
+  if (SEEDED_FAILURES.listInviteNames.has(name)) {
+    throw refuse('Invitations to this list are closed');
+  }
 }

@@ -41,7 +41,7 @@ import {
 import { pictureRoutes, pictureType } from './pictures';
 import { sendMail } from './outbox';
 import type { Store } from './state';
-import { refuseListDeletion } from './failures';
+import { refuseListDeletion, refuseListInvitation } from './failures';
 
 export interface ListsServices {
   store: Store;
@@ -748,6 +748,7 @@ export function restListsRoutes(services: ListsServices) {
       const list = listOf(state, String(body.playlistId ?? ''));
       const inviter = me(request);
       requireManage(list, inviter.uid);
+      refuseListInvitation(list.name);
       const emails = Array.isArray(body.emails) ? body.emails : [];
       if (emails.length === 0) throw badRequest('emails must list at least one address');
       const addresses = emails.map((email) => {

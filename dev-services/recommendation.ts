@@ -89,7 +89,11 @@ export function recommendationRoutes(services: RecommendationServices) {
       const ordered = [...seed.anime].sort(
         (a, b) => Number(b.vibe.code === vibe) - Number(a.vibe.code === vibe) || byMatch(a, b),
       );
-      return briefs(request, ordered.slice(0, limitOf(request.query)));
+      // The onboarding poster picker reads the picture as `image_thumb_url`.
+      return briefs(request, ordered.slice(0, limitOf(request.query))).map((brief) => ({
+        ...brief,
+        image_thumb_url: brief.image,
+      }));
     });
 
     app.get<Route<{ vibeCode: string }>>(`${V1}/titles/by-vibe/:vibeCode`, async (request) => {

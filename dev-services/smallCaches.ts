@@ -58,7 +58,38 @@ interface SeedInboxMessage {
   body: string;
 }
 
-const fixtures = smallSeed as { genres: SeedGenre[]; inbox: SeedInboxMessage[] };
+// Older episode notices follow the seeded messages, so the inbox runs past one page.
+interface SeedInboxHistory {
+  anime_ids: number[];
+  first_hours_ago: number;
+  every_hours: number;
+  /** Every this-many-th older notice is still unread. */
+  unread_every: number;
+}
+
+const fixtures = smallSeed as {
+  genres: SeedGenre[];
+  inbox: SeedInboxMessage[];
+  inbox_history: SeedInboxHistory;
+};
+
+function inboxSeed(): SeedInboxMessage[] {
+  const history = fixtures.inbox_history;
+  const older = history.anime_ids.flatMap((animeId, index): SeedInboxMessage[] => {
+    const anime = findAnime(animeId);
+    if (!anime) return [];
+    return [
+      {
+        anime_id: animeId,
+        hours_ago: history.first_hours_ago + index * history.every_hours,
+        read: index % history.unread_every !== 0,
+        title: 'New episode is out',
+        body: `A new episode of ${anime.title} is ready to watch.`,
+      },
+    ];
+  });
+  return [...fixtures.inbox, ...older];
+}
 
 export interface DeviceRecord {
   token: string;
@@ -111,7 +142,7 @@ function createSmallState() {
     inboxOf(uid: string, ctx: RecordContext): InboxRecord[] {
       const known = inboxes.get(uid);
       if (known) return known;
-      const created = fixtures.inbox.map((item): InboxRecord => {
+      const created = inboxSeed().map((item): InboxRecord => {
         const at = ctx.now - item.hours_ago * HOUR;
         const anime = item.anime_id === null ? undefined : findAnime(item.anime_id);
         return {

@@ -57,3 +57,4 @@ export { GenreCard } from './GenreCard';
 export { SortBottomSheet } from './SortBottomSheet';
 export { MAX_RATING, ReviewActionBar, ReviewAvatar, ReviewCard, ReviewItem } from './ReviewItem';
 export { MINIMUM_CHARACTERS, ReviewForm, ReviewInputBox } from './ReviewForm';
+export { InboxCard } from './InboxCard';

@@ -10,6 +10,7 @@ import { AsteriskSimpleIcon } from 'phosphor-react-native/lib/module/icons/Aster
 import { AtIcon } from 'phosphor-react-native/lib/module/icons/At';
 import { BellIcon } from 'phosphor-react-native/lib/module/icons/Bell';
 import { BellRingingIcon } from 'phosphor-react-native/lib/module/icons/BellRinging';
+import { CalendarBlankIcon } from 'phosphor-react-native/lib/module/icons/CalendarBlank';
 import { CaretLeftIcon } from 'phosphor-react-native/lib/module/icons/CaretLeft';
 import { CaretRightIcon } from 'phosphor-react-native/lib/module/icons/CaretRight';
 import { CaretUpDownIcon } from 'phosphor-react-native/lib/module/icons/CaretUpDown';
@@ -27,7 +28,9 @@ import { GlobeHemisphereWestIcon } from 'phosphor-react-native/lib/module/icons/
 import { HeartIcon } from 'phosphor-react-native/lib/module/icons/Heart';
 import { ListChecksIcon } from 'phosphor-react-native/lib/module/icons/ListChecks';
 import { ListHeartIcon } from 'phosphor-react-native/lib/module/icons/ListHeart';
+import { InfoIcon } from 'phosphor-react-native/lib/module/icons/Info';
 import { MagnifyingGlassIcon } from 'phosphor-react-native/lib/module/icons/MagnifyingGlass';
+import { MegaphoneIcon } from 'phosphor-react-native/lib/module/icons/Megaphone';
 import { MinusIcon } from 'phosphor-react-native/lib/module/icons/Minus';
 import { PencilSimpleIcon } from 'phosphor-react-native/lib/module/icons/PencilSimple';
 import { PlusIcon } from 'phosphor-react-native/lib/module/icons/Plus';
@@ -81,6 +84,7 @@ const ICONS = {
   At: AtIcon,
   Bell: BellIcon,
   BellRinging: BellRingingIcon,
+  CalendarBlank: CalendarBlankIcon,
   CaretLeft: CaretLeftIcon,
   CaretRight: CaretRightIcon,
   CaretUpDown: CaretUpDownIcon,
@@ -101,6 +105,7 @@ const ICONS = {
   ListChecks: ListChecksIcon,
   ListHeart: ListHeartIcon,
   MagnifyingGlass: MagnifyingGlassIcon,
+  Megaphone: MegaphoneIcon,
   Minus: MinusIcon,
   PaperPlaneTilt: PaperPlaneTiltIcon,
   PencilSimple: PencilSimpleIcon,

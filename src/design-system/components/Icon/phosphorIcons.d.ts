@@ -266,3 +266,18 @@ declare module 'phosphor-react-native/lib/module/icons/UserCircle' {
   import type { Icon } from 'phosphor-react-native';
   export const UserCircleIcon: Icon;
 }
+
+declare module 'phosphor-react-native/lib/module/icons/CalendarBlank' {
+  import type { Icon } from 'phosphor-react-native';
+  export const CalendarBlankIcon: Icon;
+}
+
+declare module 'phosphor-react-native/lib/module/icons/Info' {
+  import type { Icon } from 'phosphor-react-native';
+  export const InfoIcon: Icon;
+}
+
+declare module 'phosphor-react-native/lib/module/icons/Megaphone' {
+  import type { Icon } from 'phosphor-react-native';
+  export const MegaphoneIcon: Icon;
+}
