@@ -52,7 +52,6 @@ import { XCircleIcon } from 'phosphor-react-native/lib/module/icons/XCircle';
 import { XLogoIcon } from 'phosphor-react-native/lib/module/icons/XLogo';
 import { YoutubeLogoIcon } from 'phosphor-react-native/lib/module/icons/YoutubeLogo';
 import { DotsThreeIcon } from 'phosphor-react-native/lib/module/icons/DotsThree';
-import { InfoIcon } from 'phosphor-react-native/lib/module/icons/Info';
 import { PaperPlaneTiltIcon } from 'phosphor-react-native/lib/module/icons/PaperPlaneTilt';
 import { SealCheckIcon } from 'phosphor-react-native/lib/module/icons/SealCheck';
 import { QuestionIcon } from 'phosphor-react-native/lib/module/icons/Question';

@@ -272,11 +272,6 @@ declare module 'phosphor-react-native/lib/module/icons/CalendarBlank' {
   export const CalendarBlankIcon: Icon;
 }
 
-declare module 'phosphor-react-native/lib/module/icons/Info' {
-  import type { Icon } from 'phosphor-react-native';
-  export const InfoIcon: Icon;
-}
-
 declare module 'phosphor-react-native/lib/module/icons/Megaphone' {
   import type { Icon } from 'phosphor-react-native';
   export const MegaphoneIcon: Icon;
