@@ -12,3 +12,15 @@ export { useSectionTab, type SectionTab } from './useSectionTab';
 export { useShowBottomSheet, type ShowBottomSheet } from './useShowBottomSheet';
 export { useCreateList } from './useCreateList';
 export { useInviteCollaborators } from './useInviteCollaborators';
+export {
+  CARD_WIDTH,
+  POSTER_HEIGHT,
+  POSTER_WIDTH,
+  SNAP_INTERVAL,
+  getDayOfWeek,
+  getEpisodeAiringDatetime,
+  getFromNow,
+  getJSTDatetime,
+  getSectionHeader,
+  getTimeDifference,
+} from './time';
