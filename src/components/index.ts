@@ -55,3 +55,4 @@ export { FilterBottomSheet } from './FilterBottomSheet';
 export { FilterSortButtons } from './FilterSortButtons';
 export { GenreCard } from './GenreCard';
 export { SortBottomSheet } from './SortBottomSheet';
+export { InboxCard } from './InboxCard';

@@ -1,0 +1,1 @@
+export { InboxCard, type InboxCardProps } from './InboxCard';
