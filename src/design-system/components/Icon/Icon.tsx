@@ -16,6 +16,7 @@ import { CaretUpDownIcon } from 'phosphor-react-native/lib/module/icons/CaretUpD
 import { CheckIcon } from 'phosphor-react-native/lib/module/icons/Check';
 import { CheckCircleIcon } from 'phosphor-react-native/lib/module/icons/CheckCircle';
 import { CheckFatIcon } from 'phosphor-react-native/lib/module/icons/CheckFat';
+import { ChatCircleIcon } from 'phosphor-react-native/lib/module/icons/ChatCircle';
 import { CircleIcon } from 'phosphor-react-native/lib/module/icons/Circle';
 import { DiamondIcon } from 'phosphor-react-native/lib/module/icons/Diamond';
 import { DotsThreeOutlineIcon } from 'phosphor-react-native/lib/module/icons/DotsThreeOutline';
@@ -28,7 +29,9 @@ import { HeartIcon } from 'phosphor-react-native/lib/module/icons/Heart';
 import { ListChecksIcon } from 'phosphor-react-native/lib/module/icons/ListChecks';
 import { ListHeartIcon } from 'phosphor-react-native/lib/module/icons/ListHeart';
 import { MagnifyingGlassIcon } from 'phosphor-react-native/lib/module/icons/MagnifyingGlass';
+import { MegaphoneIcon } from 'phosphor-react-native/lib/module/icons/Megaphone';
 import { MinusIcon } from 'phosphor-react-native/lib/module/icons/Minus';
+import { PaperPlaneRightIcon } from 'phosphor-react-native/lib/module/icons/PaperPlaneRight';
 import { PencilSimpleIcon } from 'phosphor-react-native/lib/module/icons/PencilSimple';
 import { PlusIcon } from 'phosphor-react-native/lib/module/icons/Plus';
 import { PlusCircleIcon } from 'phosphor-react-native/lib/module/icons/PlusCircle';
@@ -83,6 +86,7 @@ const ICONS = {
   Check: CheckIcon,
   CheckCircle: CheckCircleIcon,
   CheckFat: CheckFatIcon,
+  ChatCircle: ChatCircleIcon,
   Circle: CircleIcon,
   Diamond: DiamondIcon,
   DotsThreeOutline: DotsThreeOutlineIcon,
@@ -95,7 +99,9 @@ const ICONS = {
   ListChecks: ListChecksIcon,
   ListHeart: ListHeartIcon,
   MagnifyingGlass: MagnifyingGlassIcon,
+  Megaphone: MegaphoneIcon,
   Minus: MinusIcon,
+  PaperPlaneRight: PaperPlaneRightIcon,
   PencilSimple: PencilSimpleIcon,
   Plus: PlusIcon,
   PlusCircle: PlusCircleIcon,

@@ -251,3 +251,18 @@ declare module 'phosphor-react-native/lib/module/icons/UserCircle' {
   import type { Icon } from 'phosphor-react-native';
   export const UserCircleIcon: Icon;
 }
+
+declare module 'phosphor-react-native/lib/module/icons/ChatCircle' {
+  import type { Icon } from 'phosphor-react-native';
+  export const ChatCircleIcon: Icon;
+}
+
+declare module 'phosphor-react-native/lib/module/icons/Megaphone' {
+  import type { Icon } from 'phosphor-react-native';
+  export const MegaphoneIcon: Icon;
+}
+
+declare module 'phosphor-react-native/lib/module/icons/PaperPlaneRight' {
+  import type { Icon } from 'phosphor-react-native';
+  export const PaperPlaneRightIcon: Icon;
+}

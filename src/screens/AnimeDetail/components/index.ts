@@ -14,6 +14,7 @@ export { default as AnimeRecommendation } from './AnimeRecommendation';
 export { default as AnimeShop } from './AnimeShop';
 export { default as AnimeSocials } from './AnimeSocials';
 export { default as EmptyReview } from './EmptyReview';
+export { default as EpisodeFillersSection } from './EpisodeFillersSection';
 export { default as QuickAccess } from './QuickAccess';
 export { default as ReviewItem } from './ReviewItem';
 export { default as TrackEpisodes } from './TrackEpisodes';
