@@ -17,5 +17,6 @@ export { default as EmptyReview } from './EmptyReview';
 export { default as EpisodeFillersSection } from './EpisodeFillersSection';
 export { default as QuickAccess } from './QuickAccess';
 export { default as ReviewItem } from './ReviewItem';
+export { default as TagSection } from './TagSection';
 export { default as TrackEpisodes } from './TrackEpisodes';
 export { default as WhereToWatch } from './WhereToWatch';
