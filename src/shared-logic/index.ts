@@ -24,3 +24,10 @@ export {
   getSectionHeader,
   getTimeDifference,
 } from './time';
+export { useThreadList } from './useThreadList';
+export {
+  useAddWatchlist,
+  useDeleteWatchlist,
+  useFavouriteList,
+  useWatchlist,
+} from './watchlistHelpers';
