@@ -46,7 +46,17 @@ export function Thread() {
   );
 
   const renderItem: ListRenderItem<ThreadComment> = useCallback(
-    ({ item }) => <ThreadItem data={item} onReply={onReply} onEdit={onEdit} onDelete={onDelete} />,
+    // Rows are keyed by position, so a new comment shifts the others down a row: the key on the
+    // row's content starts it afresh (its replies and expanded flag) when another comment lands.
+    ({ item }) => (
+      <ThreadItem
+        key={String(item.comment_id)}
+        data={item}
+        onReply={onReply}
+        onEdit={onEdit}
+        onDelete={onDelete}
+      />
+    ),
     [onReply, onEdit, onDelete],
   );
 

@@ -46,6 +46,7 @@ const comment = (id: number, extra: Partial<ThreadComment> = {}): ThreadComment 
 const REPLIES: Record<number, ThreadComment[]> = {
   1: [101, 102, 103, 104, 105].map((id) => comment(id, { content: `Reply ${id}` })),
   2: [comment(201, { content: 'Reply 201', user_id: ME })],
+  9: [comment(901, { content: 'Reply 901' })],
 };
 
 interface Served {
@@ -239,6 +240,18 @@ describe('Thread', () => {
       path: '/thread/v1/comments/1',
       body: { content: 'Edit that fails' },
     });
+  });
+
+  it('a new comment on top takes its own replies, not those of the row it pushed down', async () => {
+    const served = await openThread([comment(2, { reply_count: 1 })]);
+    await screen.findByText('1 replies');
+    served.comments = [comment(9, { reply_count: 1 }), comment(2, { reply_count: 1 })];
+    type('New on top');
+    send();
+    await screen.findByText('Comment 9');
+    fireEvent.press(screen.getByTestId('thread.comment.9.replies'));
+    expect(await screen.findByText('Reply 901')).toBeTruthy();
+    expect(screen.queryByText('Reply 201')).toBeNull();
   });
 
   it('opens the author profile with the name as one path segment', async () => {
