@@ -88,15 +88,16 @@ function ThreadItemBase({ data, onReply, onEdit, onDelete }: ThreadItemProps) {
         ) : null}
         {replyCount !== 0 ? (
           <>
-            <Text
-              labelSmall
-              color={dim}
+            <Pressable
               onPress={toggle}
+              role="button"
               aria-expanded={expanded}
               testID={`thread.comment.${id}.replies`}
             >
-              {`${replyCount} replies`}
-            </Text>
+              <Text labelSmall color={dim}>
+                {`${replyCount} replies`}
+              </Text>
+            </Pressable>
             <Text labelSmall color={dim}>
               •
             </Text>
