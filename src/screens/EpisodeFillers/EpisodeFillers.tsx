@@ -57,7 +57,7 @@ export function EpisodeFillers() {
 
 const createStyles = (theme: Theme, bottomInset: number) =>
   StyleSheet.create({
-    screen: { flex: 1 },
+    screen: { flex: 1, backgroundColor: theme.colors.background },
     list: {
       paddingHorizontal: theme.spacings.m,
       paddingTop: theme.spacings.m,
