@@ -35,7 +35,7 @@ function TagBase({ emoji, title, onPress, isActive = false, testID }: TagProps) 
       style={[styles.chip, isActive && styles.active]}
       testID={testID}
     >
-      <Text caption center color={isActive ? theme.colors.primary : theme.colors.black}>
+      <Text caption center color={isActive ? theme.colors.background : theme.colors.black}>
         {text}
       </Text>
     </Pressable>
