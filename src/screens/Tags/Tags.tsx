@@ -7,7 +7,8 @@ import { useScreenRoute } from '../../app/navigation/useScreenRoute';
 import { Header } from '../../components/Header';
 import { TagCard } from '../../components/TagCard';
 import { Text } from '../../design-system/components/Text';
-import { type LegacyTheme, useTheme } from '../../design-system/theme/legacy';
+import { type Theme, useTheme as useLiveTheme } from '../../design-system/theme';
+import { useTheme } from '../../design-system/theme/legacy';
 import { useTags } from './useTags';
 
 const keyExtractor = (tag: TagInfo) => String(tag.id);
@@ -17,7 +18,10 @@ export function Tags() {
   const { params } = useScreenRoute<'Tags'>();
   const animeId = params?.animeId ?? '';
   const { theme } = useTheme();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  // The cards follow the colour scheme, so the page under them does too.
+  const { theme: live } = useLiveTheme();
+  const styles = useMemo(() => createStyles(live), [live]);
+  const spinner = live.colors.textPrimary;
   const { animeTitle, tags, isLoading, isFetching, error, handleTagVote } = useTags(animeId);
   const onVote = useCallback((tagId: number) => void handleTagVote(tagId), [handleTagVote]);
 
@@ -29,7 +33,7 @@ export function Tags() {
   if (isLoading && tags.length === 0) {
     return (
       <View style={[styles.screen, styles.centred]} testID="tags.loading">
-        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={spinner} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -56,9 +60,7 @@ export function Tags() {
           </Text>
         }
         ListFooterComponent={
-          isFetching ? (
-            <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading" />
-          ) : null
+          isFetching ? <ActivityIndicator color={spinner} accessibilityLabel="Loading" /> : null
         }
         testID="tags.list"
       />
@@ -66,10 +68,10 @@ export function Tags() {
   );
 }
 
-const createStyles = (theme: LegacyTheme) =>
+const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     centred: { alignItems: 'center', justifyContent: 'center' },
     list: { padding: theme.spacings.m },
-    empty: { paddingVertical: theme.spacings.xxl },
+    empty: { paddingVertical: theme.spacings.xl },
   });
