@@ -1,7 +1,7 @@
 // Records the stand-in refuses on purpose, so that every failure path of the app can be seen
 // against it: the report of one review and of one watch link, feedback with one subject, and
-// the deletion of a list by its name, invitations to a list by its name, and the posting or
-// editing of a review by its text.
+// the deletion of a list by its name, invitations to a list by its name, the posting or
+// editing of a review by its text, and a comment posted or edited with one text.
 import failures from './fixtures/failures.json';
 import { HttpError } from './http';
 
@@ -14,6 +14,7 @@ export const SEEDED_FAILURES = Object.freeze({
   listDeleteNames: new Set<string>(failures.list_delete_names),
   reviewTexts: failures.review_texts,
   listInviteNames: new Set<string>(failures.list_invite_names),
+  commentTexts: new Set<string>(failures.comment_texts),
 });
 
 export function refuseReviewReport(reviewId: number): void {
@@ -44,4 +45,8 @@ export function refuseListInvitation(name: string): void {
   if (SEEDED_FAILURES.listInviteNames.has(name)) {
     throw refuse('Invitations to this list are closed');
   }
+}
+
+export function refuseComment(content: string): void {
+  if (SEEDED_FAILURES.commentTexts.has(content)) throw refuse('Comments are closed for this text');
 }

@@ -6,6 +6,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Account, accountOf } from './auth';
+import { refuseComment } from './failures';
 import { episodeAiringTime, findAnime, type RecordContext, seed } from './fixtures';
 import threadSeed from './fixtures/thread.json';
 import {
@@ -69,7 +70,11 @@ interface Thread {
   episode_id: number;
 }
 
+// A seed comment without a name: its author's account is gone.
+const GONE: Author = { uid: '', username: '', avatar: '' };
+
 const seedAuthor = (username: string): Author | undefined => {
+  if (!username) return GONE;
   const user = seed.users.find((u) => u.username === username);
   return user && { uid: user.uid, username: user.username, avatar: user.avatar };
 };
@@ -255,8 +260,10 @@ export function threadRoutes(services: ThreadServices) {
       const top = [...state.comments.values()].filter(
         (c) => c.thread_id === thread.thread_id && c.parent_id === null,
       );
+      const all = [...state.comments.values()].filter((c) => c.thread_id === thread.thread_id);
       return {
         thread_id: thread.thread_id,
+        total_comments: all.length,
         comments: sortComments(top, queryText(request.query, 'sort_by'), 'newest').map((c) =>
           record(request, c),
         ),
@@ -299,6 +306,7 @@ export function threadRoutes(services: ThreadServices) {
         const thread = threadId === undefined ? undefined : state.findThread(threadId);
         if (!thread) throw notFound('Thread');
         const content = readContent(request.body);
+        refuseComment(content);
         const parentText = isRecord(request.body) ? request.body.parent_id : undefined;
         let parent: number | null = null;
         if (parentText !== undefined && parentText !== null && parentText !== '') {
@@ -322,7 +330,9 @@ export function threadRoutes(services: ThreadServices) {
 
     app.patch<Route<{ comment_id: string }>>('/v1/comments/:comment_id', async (request) => {
       const comment = ownComment(request, request.params.comment_id);
-      comment.content = readContent(request.body);
+      const content = readContent(request.body);
+      refuseComment(content);
+      comment.content = content;
       comment.updated_at = services.context(request).now;
       return record(request, comment);
     });

@@ -1,60 +1,56 @@
-// The shared components, by the names screens import them under. Variant and constant
-// tables stay beside their components.
+// The shared components, by the names screens import them under, in alphabetical order. Variant
+// and constant tables stay beside their components.
+export { AdvancedBottomSheet } from './AdvancedBottomSheet';
+export { AiringCard } from './AiringCard';
 export { AiringStatusTabs } from './AiringStatusTabs';
 export { AnimeCard } from './AnimeCard';
+export { AnimeListCard } from './AnimeListCard';
+export { AnimeListSection, AnimeListSectionV3 } from './AnimeListSection';
+export { AnimeSearchCard } from './AnimeSearchCard';
+export { BackButton } from './BackButton';
+export { Backdrop } from './Backdrop';
+export { BackdropImage } from './BackdropImage';
+export { CharacterCard } from './CharacterCard';
+export { CollaboratorCard } from './CollaboratorCard';
+export { ConfirmationBottomSheet } from './ConfirmationBottomSheet';
 export { CreatePlaylistBottomSheet } from './CreatePlaylistBottomSheet';
 export { DayCard } from './DayCard';
+export { DeletePlaylistBottomSheet } from './DeletePlaylistBottomSheet';
+export { EditPlaylistBottomSheet } from './EditPlaylistBottomSheet';
 export { EmptyResults } from './EmptyResults';
 export { EmptyStates } from './EmptyStates';
+export { EpisodeCard } from './EpisodeCard';
+export { EpisodeItem } from './EpisodeItem';
+export { EpisodeTracker, TrackerCard, TrackerList } from './TrackerCard';
 export { ExpandButton } from './ExpandButton';
+export { FilterBottomSheet } from './FilterBottomSheet';
+export { FilterSortButtons } from './FilterSortButtons';
 export { Footer } from './Footer';
+export { GenreCard } from './GenreCard';
 export { Header } from './Header';
 export { HeaderIcon } from './HeaderIcon';
 export { HeaderTabs } from './HeaderTabs';
 export { HeaderV3 } from './HeaderV3';
+export { InboxCard } from './InboxCard';
+export { InviteCollaboratorsBottomSheet } from './InviteCollaboratorsBottomSheet';
+export { Marquee } from './Marquee';
 export { MatchRating, RatingEmoji } from './MatchRating';
 export { PaginatedHeader } from './PaginatedHeader';
-export { SaveToPlaylistBottomSheet } from './SaveToPlaylistBottomSheet';
-export { SectionTabs } from '../design-system/components/SectionTabs';
-export { StepIndicator } from './StepIndicator';
-export { ChatMessage, ClipboardText, HumanMessage, ReportMessage } from './ChatMessage';
-export { DeletePlaylistBottomSheet } from './DeletePlaylistBottomSheet';
-export { EditPlaylistBottomSheet } from './EditPlaylistBottomSheet';
-export { Marquee } from './Marquee';
 export { PlaylistCard, PlaylistList, PlaylistOptionsBottomSheet } from './PlaylistCard';
 export { RatingBottomSheet } from './RatingBottomSheet';
 export { ReportBrokenLinkBottomSheet } from './ReportBrokenLinkBottomSheet';
 export { ReportReviewBottomSheet } from './ReportReviewBottomSheet';
-export { StaggeredView } from './StaggeredView';
-export { SubmitWatchLinkBottomSheet } from './SubmitWatchLinkBottomSheet';
-export { EpisodeTracker, TrackerCard, TrackerCardVariant, TrackerList } from './TrackerCard';
-export { AdvancedBottomSheet } from './AdvancedBottomSheet';
-export { AiringCard } from './AiringCard';
-export { AnimeListCard } from './AnimeListCard';
-export { AnimeListSection, AnimeListSectionV3 } from './AnimeListSection';
-export { AnimeSearchCard } from './AnimeSearchCard';
-export { CharacterCard } from './CharacterCard';
-export { CollaboratorCard, CollaboratorCardVariant } from './CollaboratorCard';
-export { ConfirmationBottomSheet } from './ConfirmationBottomSheet';
-export {
-  CollaboratorSearchList,
-  InviteCollaboratorsBottomSheet,
-  SearchInputCollaborator,
-} from './InviteCollaboratorsBottomSheet';
-export { UserSearchCard } from './UserSearchCard';
-export { BackButton } from './BackButton';
-export { Backdrop } from './Backdrop';
-export { BackdropImage } from './BackdropImage';
+export { ReviewForm, ReviewInputBox } from './ReviewForm';
+export { ReviewActionBar, ReviewAvatar, ReviewCard, ReviewItem } from './ReviewItem';
+export { SaveToPlaylistBottomSheet } from './SaveToPlaylistBottomSheet';
 export { ScrollContainer } from './ScrollContainer';
 export { SearchButton } from './SearchButton';
 export { SectionHeader } from './SectionHeader';
 export { SectionListHorizontal } from './SectionListHorizontal';
-export { Caption } from './Caption';
-export { VibeList } from './VibeList';
-export { FilterBottomSheet } from './FilterBottomSheet';
-export { FilterSortButtons } from './FilterSortButtons';
-export { GenreCard } from './GenreCard';
+export { SectionTabs } from '../design-system/components/SectionTabs';
 export { SortBottomSheet } from './SortBottomSheet';
-export { MAX_RATING, ReviewActionBar, ReviewAvatar, ReviewCard, ReviewItem } from './ReviewItem';
-export { MINIMUM_CHARACTERS, ReviewForm, ReviewInputBox } from './ReviewForm';
-export { InboxCard } from './InboxCard';
+export { StepIndicator } from './StepIndicator';
+export { SubmitWatchLinkBottomSheet } from './SubmitWatchLinkBottomSheet';
+export { Tag } from './Tag';
+export { TagCard } from './TagCard';
+export { UserSearchCard } from './UserSearchCard';

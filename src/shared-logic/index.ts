@@ -27,3 +27,10 @@ export {
 export { useVibe } from './useVibe';
 export { useWatchNext, type WatchNextSection } from './useWatchNext';
 export { useReview } from './useReview';
+export { useThreadList } from './useThreadList';
+export {
+  useAddWatchlist,
+  useDeleteWatchlist,
+  useFavouriteList,
+  useWatchlist,
+} from './watchlistHelpers';

@@ -15,13 +15,14 @@ export interface AnimeTagList {
  * entry, so each size a screen asks with is an entry of its own.
  */
 export interface AnimeTagsArgs {
-  animeId: number;
+  /** Text when it came from a route. */
+  animeId: number | string;
   page?: number;
   pageSize?: number;
 }
 
 export interface TagVoteArgs {
-  animeId: number;
+  animeId: number | string;
   tagId: number;
   /** The tag's `has_voted` before the tap: true takes the vote back. */
   hasVoted: boolean;

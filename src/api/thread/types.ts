@@ -22,6 +22,8 @@ export interface EpisodeThread {
   /** Where new comments go. */
   thread_id: number | string;
   comments?: ThreadComment[];
+  /** The number of comments of the thread. */
+  total_comments?: number;
 }
 
 /** Body of a reaction. */

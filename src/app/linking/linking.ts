@@ -25,6 +25,11 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     // A character without a page of its own is opened by id: "anime/x/characters?id=3&animeId=5".
     [RouteNames.INDIVIDUAL_CHARACTER]: 'anime/:animeSlug/characters/:slug?',
     [RouteNames.POSTER]: 'anime/:slug/poster',
+    // Reached only from within the app; their addresses open them again after a reload.
+    [RouteNames.EPISODE_FILLERS]: 'anime/:animeId/episodes',
+    [RouteNames.THREAD]: 'episodes/:episode_id/thread',
+    [RouteNames.TAGS]: 'anime/:animeId/tags',
+    [RouteNames.ANIME_TAGS]: 'anime/:animeId/tag-vote',
     // A segment that is not a number is left to the screen (NaN).
     [RouteNames.REVIEW_DETAILS]: { path: 'review/:id', parse: { id: Number } },
     // The segment is the user name; the profile page reads it as its `id`.
@@ -38,6 +43,9 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
 };
 
 const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : undefined);
+
+// A text only shown by the screen, never used as an address or a query.
+const anyText = (text: string) => text;
 
 function webAddress(text: string) {
   try {
@@ -55,6 +63,8 @@ function webAddress(text: string) {
 const LINK_QUERY: Partial<Record<RootRouteName, Record<string, (text: string) => unknown>>> = {
   [RouteNames.INDIVIDUAL_CHARACTER]: { id: wholeNumber, animeId: wholeNumber },
   [RouteNames.POSTER]: { url: webAddress },
+  [RouteNames.EPISODE_FILLERS]: { title: anyText, url: webAddress },
+  [RouteNames.THREAD]: { episode_number: anyText, anime_title: anyText },
 };
 
 const pathOf = (entry: string | { path: string }) =>

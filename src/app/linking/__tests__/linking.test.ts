@@ -101,6 +101,22 @@ describe('addresses the app writes open the same route again', () => {
       '/anime/lantern/poster',
       { slug: 'lantern' },
     ],
+    [
+      'the episodes of a title',
+      'EpisodeFillers',
+      { title: 'Lantern', url: 'https://m.test/l.jpg', animeId: '53' },
+      '/anime/53/episodes?title=Lantern&url=https%3A%2F%2Fm.test%2Fl.jpg',
+      { title: 'Lantern', url: 'https://m.test/l.jpg', animeId: '53' },
+    ],
+    [
+      'an episode thread',
+      'Thread',
+      { episode_id: 530007, episode_number: '7', anime_title: '' },
+      '/episodes/530007/thread?episode_number=7',
+      { episode_id: '530007', episode_number: '7' },
+    ],
+    ['the tags of a title', 'Tags', { animeId: 53 }, '/anime/53/tags', { animeId: '53' }],
+    ['the tag vote', 'AnimeTags', { animeId: 53 }, '/anime/53/tag-vote', { animeId: '53' }],
   ])('%s', (_case, name, params, path, reopened) => {
     const written = pathOf(name, params);
     expect(written).toBe(path);

@@ -17,6 +17,7 @@ import { CaretUpDownIcon } from 'phosphor-react-native/lib/module/icons/CaretUpD
 import { CheckIcon } from 'phosphor-react-native/lib/module/icons/Check';
 import { CheckCircleIcon } from 'phosphor-react-native/lib/module/icons/CheckCircle';
 import { CheckFatIcon } from 'phosphor-react-native/lib/module/icons/CheckFat';
+import { ChatCircleIcon } from 'phosphor-react-native/lib/module/icons/ChatCircle';
 import { CircleIcon } from 'phosphor-react-native/lib/module/icons/Circle';
 import { DiamondIcon } from 'phosphor-react-native/lib/module/icons/Diamond';
 import { DotsThreeOutlineIcon } from 'phosphor-react-native/lib/module/icons/DotsThreeOutline';
@@ -32,6 +33,7 @@ import { InfoIcon } from 'phosphor-react-native/lib/module/icons/Info';
 import { MagnifyingGlassIcon } from 'phosphor-react-native/lib/module/icons/MagnifyingGlass';
 import { MegaphoneIcon } from 'phosphor-react-native/lib/module/icons/Megaphone';
 import { MinusIcon } from 'phosphor-react-native/lib/module/icons/Minus';
+import { PaperPlaneRightIcon } from 'phosphor-react-native/lib/module/icons/PaperPlaneRight';
 import { PencilSimpleIcon } from 'phosphor-react-native/lib/module/icons/PencilSimple';
 import { PlusIcon } from 'phosphor-react-native/lib/module/icons/Plus';
 import { PlusCircleIcon } from 'phosphor-react-native/lib/module/icons/PlusCircle';
@@ -90,6 +92,7 @@ const ICONS = {
   Check: CheckIcon,
   CheckCircle: CheckCircleIcon,
   CheckFat: CheckFatIcon,
+  ChatCircle: ChatCircleIcon,
   Circle: CircleIcon,
   Diamond: DiamondIcon,
   DotsThree: DotsThreeIcon,
@@ -107,6 +110,7 @@ const ICONS = {
   Megaphone: MegaphoneIcon,
   Minus: MinusIcon,
   PaperPlaneTilt: PaperPlaneTiltIcon,
+  PaperPlaneRight: PaperPlaneRightIcon,
   PencilSimple: PencilSimpleIcon,
   Plus: PlusIcon,
   PlusCircle: PlusCircleIcon,

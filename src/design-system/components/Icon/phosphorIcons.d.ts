@@ -272,7 +272,17 @@ declare module 'phosphor-react-native/lib/module/icons/CalendarBlank' {
   export const CalendarBlankIcon: Icon;
 }
 
+declare module 'phosphor-react-native/lib/module/icons/ChatCircle' {
+  import type { Icon } from 'phosphor-react-native';
+  export const ChatCircleIcon: Icon;
+}
+
 declare module 'phosphor-react-native/lib/module/icons/Megaphone' {
   import type { Icon } from 'phosphor-react-native';
   export const MegaphoneIcon: Icon;
+}
+
+declare module 'phosphor-react-native/lib/module/icons/PaperPlaneRight' {
+  import type { Icon } from 'phosphor-react-native';
+  export const PaperPlaneRightIcon: Icon;
 }

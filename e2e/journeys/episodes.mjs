@@ -1,0 +1,79 @@
+// The episodes of a seeded anime, one episode's thread (a comment posted, then replied to) and a
+// tag vote, signed in as a seed account. These pages are opened by their addresses.
+
+const IDENTITY_SESSION = 'mmkv.default\\identity.session';
+const SEED_EMAIL = 'aiko@velmio.test';
+// Naruto in the seed: 220 episodes, fillers among them (dev-services/fixtures/anime.json).
+const ANIME = { id: 11, title: 'Naruto' };
+
+async function signIn(page, url) {
+  const response = await fetch(`${url}/identity/v1/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: SEED_EMAIL }),
+  });
+  if (!response.ok) throw new Error(`sign-in: status ${response.status}`);
+  const answer = await response.json();
+  const session = {
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken,
+    expiresAt: Date.now() + answer.expiresIn * 1000,
+    user: answer.user,
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [IDENTITY_SESSION, JSON.stringify(session)],
+  );
+}
+
+async function settledCheck(page, checkA11y, name) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await checkA11y(name);
+}
+
+export const journeys = [
+  [
+    'the episodes of an anime, a thread with a comment posted and replied to',
+    async (page, url, { checkA11y }) => {
+      await signIn(page, url);
+      await page.goto(`${url}/anime/${ANIME.id}/episodes?title=${ANIME.title}`);
+      await page.getByText(`${ANIME.title} Episode & Fillers`).first().waitFor({ timeout: 30000 });
+      const first = page.getByTestId(`episodeCard.${ANIME.id * 10000 + 1}`);
+      await first.getByText('E01').waitFor({ timeout: 15000 });
+      await settledCheck(page, checkA11y, 'episodes and fillers');
+
+      await first.click();
+      await page.getByText('Episode 1', { exact: true }).waitFor({ timeout: 15000 });
+      const text = `First watch ${Date.now()}`;
+      await page.getByTestId('thread.input.text').fill(text);
+      await page.getByTestId('thread.input.send').click();
+      const mine = page.locator('[data-testid^="thread.comment."]', { hasText: text }).first();
+      await mine.waitFor({ timeout: 15000 });
+      await mine.getByText('Reply', { exact: true }).click();
+      await page.getByTestId('thread.input.text').fill('Answering myself');
+      await page.getByTestId('thread.input.send').click();
+      await mine.getByText('1 replies').waitFor({ timeout: 15000 });
+      await mine.getByText('1 replies').click();
+      await mine.getByText('Answering myself').waitFor({ timeout: 10000 });
+      await settledCheck(page, checkA11y, 'episode thread');
+    },
+  ],
+  [
+    'a tag voted on from the tags list',
+    async (page, url, { checkA11y }) => {
+      await signIn(page, url);
+      await page.goto(`${url}/anime/1/tags`);
+      const vote = page.locator('[data-testid^="tagCard."][data-testid$=".vote"]').first();
+      await vote.waitFor({ timeout: 30000 });
+      const before = await vote.getAttribute('aria-pressed');
+      await vote.click();
+      await page
+        .getByText(before === 'true' ? 'Vote removed' : 'Tag Added')
+        .waitFor({ timeout: 15000 });
+      await settledCheck(page, checkA11y, 'tags list');
+    },
+  ],
+];

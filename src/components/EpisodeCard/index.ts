@@ -1,0 +1,1 @@
+export { EpisodeCard, type EpisodeCardProps, episodeDate, episodeLabel } from './EpisodeCard';

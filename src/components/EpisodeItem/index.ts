@@ -1,0 +1,1 @@
+export { EpisodeItem, type EpisodeItemProps } from './EpisodeItem';
