@@ -174,7 +174,7 @@ export const journeys = [
         .filter({ hasText: 'Oops! Something went wrong. Please try again.' })
         .waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Try Again' }).click();
-      await page.getByTestId('placeholder.ReviewDetails').waitFor({ timeout: 20000 });
+      await page.getByTestId('reviewDetails.screen').waitFor({ timeout: 20000 });
     },
   ],
   [
@@ -221,12 +221,12 @@ export const journeys = [
       await untilAsked(2 * (ALL_FACES - SIGN_IN_FACES.length), 'the other faces asked again');
       await new Promise((resolve) => setTimeout(resolve, 1000));
       expectEqual(
-        await page.getByTestId('placeholder.ReviewDetails').count(),
+        await page.getByTestId('reviewDetails.screen').count(),
         0,
         'the screen drawn while its faces were held',
       );
       release();
-      await page.getByTestId('placeholder.ReviewDetails').waitFor({ timeout: 20000 });
+      await page.getByTestId('reviewDetails.screen').waitFor({ timeout: 20000 });
     },
   ],
   [
