@@ -73,7 +73,7 @@ export interface SampleChannel {
 
 export const SAMPLE_CHANNELS: SampleChannel[] = ['1', '2', '3', '4', '5'].map((id) => ({
   id,
-  title: 'Starlight Voyagers Fan Club',
-  caption: 'Come talk about the latest episode of Starlight Voyagers with other fans!',
+  title: '#DANDADAN-FAN-CLUB',
+  caption: 'Talk about all things Dan Da Dan!',
   membersCount: 2200,
 }));

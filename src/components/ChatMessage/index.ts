@@ -3,3 +3,4 @@ export { ClipboardText } from './ClipboardText';
 export { HumanMessage, type HumanMessageProps } from './HumanMessage';
 export { ReportMessage, type ReportMessageHandle, type ReportMessageProps } from './ReportMessage';
 export { reportDescription } from './reportText';
+export { useChatList } from './useChatList';
