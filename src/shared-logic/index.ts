@@ -12,3 +12,13 @@ export { useSectionTab, type SectionTab } from './useSectionTab';
 export { useShowBottomSheet, type ShowBottomSheet } from './useShowBottomSheet';
 export { useCreateList } from './useCreateList';
 export { useInviteCollaborators } from './useInviteCollaborators';
+export {
+  useProfile,
+  PROFILE_TABS,
+  isOwnProfileInput,
+  profileShareContent,
+  type ProfileTab,
+  type ProfileTabKey,
+  type UseProfileResult,
+} from './useProfile';
+export { CHATS } from './profileSamples';
