@@ -39,6 +39,8 @@ export const animeChatSlice = createSlice({
     setChatId(state, action: PayloadAction<string>) {
       state.chat_id = action.payload;
     },
+    /** Forgets the last room, so a room being opened never shows another's title or messages. */
+    resetRoom: () => initialAnimeChatState,
   },
 });
 
@@ -46,4 +48,5 @@ export const {
   setChatInfo,
   addMessage: addRoomMessage,
   setChatId: setRoomChatId,
+  resetRoom,
 } = animeChatSlice.actions;
