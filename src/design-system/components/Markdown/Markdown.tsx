@@ -7,13 +7,15 @@ import { createStyles } from './styles';
 export interface MarkdownProps {
   children?: string | null;
   color?: string;
+  /** Text packaged with the app (the legal texts): its mail links open as well. */
+  ownText?: boolean;
 }
 
 // The renderer and its parser are loaded with the first markdown text drawn; until then the
 // place stays empty, as it does after a failed load (the next draw loads again).
 const MarkdownRenderer = lazyWithRetry(() => import('./MarkdownRenderer'));
 
-function MarkdownBase({ children, color }: MarkdownProps) {
+function MarkdownBase({ children, color, ownText = false }: MarkdownProps) {
   const { theme } = useTheme();
   const textColor = color ?? theme.colors.textPrimary;
   const style = useMemo(() => createStyles(textColor), [textColor]);
@@ -21,7 +23,11 @@ function MarkdownBase({ children, color }: MarkdownProps) {
   if (!children) return null;
   return (
     <LoadBoundary>
-      {() => <MarkdownRenderer style={style}>{children}</MarkdownRenderer>}
+      {() => (
+        <MarkdownRenderer style={style} ownText={ownText}>
+          {children}
+        </MarkdownRenderer>
+      )}
     </LoadBoundary>
   );
 }

@@ -8,15 +8,17 @@ import { WEB_URL } from '../../../app/config';
 // stay plain text.
 const OPENABLE_PREFIXES = ['http://', 'https://', `${appConfig.expo.scheme}://`];
 
-export function isOpenableLink(href: string | undefined): boolean {
+/** `allowMail`: the text is the app's own, so its `mailto:` links open the mail app as well. */
+export function isOpenableLink(href: string | undefined, allowMail = false): boolean {
   const url = href?.trim().toLowerCase();
   if (!url) return false;
+  if (allowMail && url.startsWith('mailto:')) return true;
   if (OPENABLE_PREFIXES.some((prefix) => url.startsWith(prefix))) return true;
   return WEB_URL !== '' && url.startsWith(WEB_URL.toLowerCase());
 }
 
 /** Opens a link that passes `isOpenableLink`; anything else is ignored. */
-export function openLink(href: string | undefined): void {
-  if (!href || !isOpenableLink(href)) return;
+export function openLink(href: string | undefined, allowMail = false): void {
+  if (!href || !isOpenableLink(href, allowMail)) return;
   Linking.openURL(href.trim()).catch(() => undefined);
 }
