@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { type Account, accountOf } from './auth';
 import { findAnime, seed } from './fixtures';
 import chatSeed from './fixtures/chat.json';
-import { badRequest, bodyOf, notFound, originOf, stateFor, toInt } from './http';
+import { badRequest, bodyOf, HttpError, notFound, originOf, stateFor, toInt } from './http';
 
 interface SeedRoom {
   anime_id: number;
@@ -36,6 +36,13 @@ export interface Room {
   members: Set<string>;
 }
 
+/** Requests of the room that the stand-in can be told to refuse, to show each failure path. */
+export const CHAT_FAILURE_KINDS = ['join', 'save', 'send', 'leave', 'remove'] as const;
+export type ChatFailureKind = (typeof CHAT_FAILURE_KINDS)[number];
+
+/** A message as the realtime side hands it to a room's sockets. */
+export type RoomBroadcast = (chatId: string, message: StoredMessage, origin: string) => void;
+
 const seedRooms = chatSeed.rooms as SeedRoom[];
 const SAVED_BY_DEFAULT = chatSeed.saved_by_default as number[];
 const PREVIEW_SIZE = chatSeed.preview_size;
@@ -56,6 +63,8 @@ function senderOf(account: Account): Omit<StoredMessage, 'message'> {
 function createState() {
   const rooms = new Map<string, Room>();
   const saved = new Map<string, string[]>();
+  const failing = new Set<ChatFailureKind>();
+  const broadcasts = new Set<RoomBroadcast>();
 
   for (const item of seedRooms) {
     const anime = findAnime(item.anime_id);
@@ -85,6 +94,17 @@ function createState() {
 
   return {
     rooms,
+    failing,
+    /** The realtime side listens here for every message sent into a room. */
+    onMessage(listener: RoomBroadcast): () => void {
+      broadcasts.add(listener);
+      return () => broadcasts.delete(listener);
+    },
+    /** Stores a message, newest first, and hands it to the room's sockets. */
+    post(room: Room, message: StoredMessage, origin: string): void {
+      room.messages.unshift(message);
+      for (const listener of broadcasts) listener(room.chat_id, message, origin);
+    },
     /** The room of an anime, opened on first use. */
     roomOf(animeId: number): Room | undefined {
       const known = rooms.get(roomIdOf(animeId));
@@ -126,6 +146,10 @@ export function chatState(app: FastifyInstance): ChatState {
 const picture = (origin: string, path: string) =>
   path.startsWith('/') ? `${origin}${path}` : path;
 
+function refuseWhenSwitched(state: ChatState, kind: ChatFailureKind): void {
+  if (state.failing.has(kind)) throw new HttpError(500, `The ${kind} request is switched to fail`);
+}
+
 function readChatId(body: Record<string, unknown>): string {
   if (typeof body.chat_id !== 'string' || !body.chat_id) throw badRequest('chat_id is required');
   return body.chat_id;
@@ -165,6 +189,7 @@ export async function chatRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/v1/chat/join', async (request) => {
+    refuseWhenSwitched(state, 'join');
     const body = bodyOf(request);
     if (body.chat_type !== CHAT_TYPE) throw badRequest('chat_type must be "anime"');
     const animeId = toInt(body.chat_type_id);
@@ -182,12 +207,14 @@ export async function chatRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.patch('/v1/chat/users/leave', async (request) => {
+    refuseWhenSwitched(state, 'leave');
     const room = roomById(readChatId(bodyOf(request)));
     room.members.delete(accountOf(request).uid);
     return { chat_id: room.chat_id, total_user: totalUsers(room) };
   });
 
   app.post('/v1/chat/send-message', async (request, reply) => {
+    refuseWhenSwitched(state, 'send');
     const body = bodyOf(request);
     const room = roomById(readChatId(body));
     const text = typeof body.message === 'string' ? body.message.trim() : '';
@@ -196,11 +223,12 @@ export async function chatRoutes(app: FastifyInstance): Promise<void> {
       throw badRequest(`message is longer than ${MAX_MESSAGE_LENGTH} characters`);
     }
     const message: StoredMessage = { message: text, ...senderOf(accountOf(request)) };
-    room.messages.unshift(message);
+    state.post(room, message, originOf(request));
     return reply.code(201).send(served(message, originOf(request)));
   });
 
   app.post('/v1/user/savechat', async (request) => {
+    refuseWhenSwitched(state, 'save');
     const room = roomById(readChatId(bodyOf(request)));
     const list = state.savedOf(accountOf(request).uid);
     if (!list.includes(room.chat_id)) list.push(room.chat_id);
@@ -208,6 +236,7 @@ export async function chatRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.patch('/v1/user/removechat', async (request) => {
+    refuseWhenSwitched(state, 'remove');
     const chatId = readChatId(bodyOf(request));
     const list = state.savedOf(accountOf(request).uid);
     // Leaving a room also removes it, saved or not: nothing to report then.

@@ -8,7 +8,8 @@
 // paged lists add `paging`), /api/ (API_URL, bare), /static/ (STATIC_URL, bare), /tagging/,
 // /chat/ and /thread/; all of them want "Authorization: Bearer <ID token>" and answer 401
 // otherwise. Beside them: /identity/ (ID and refresh tokens), /google/ and /apple/ (the
-// sign-in tokens of seeded Google and Apple accounts), /dev/ (development helpers),
+// sign-in tokens of seeded Google and Apple accounts), /ai/ (the companion's chat service),
+// /socket.io/ (the live-chat rooms, CHAT_SOCKET_URL), /dev/ (development helpers),
 // /posters/ (pictures drawn on request), and the web export from dist/ at / (index.html
 // for any other path, so deep links load the app).
 //
@@ -29,7 +30,9 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { apiAnimeRoutes, restAnimeRoutes, staticAnimeRoutes } from './anime';
 import { bearerHook, checkBearer, createIdentity, identityRoutes, readEmail } from './auth';
+import { aiChatRoutes } from './aiChat';
 import { chatRoutes } from './chat';
+import { chatSocketRoutes } from './chatSocket';
 import { ASSET_ORIGIN, recordContext } from './fixtures';
 import { isRecord } from './http';
 import { listMediaRoutes, restListsRoutes } from './lists';
@@ -100,6 +103,8 @@ const SERVICE_PREFIXES = [
   '/assets/noto-emoji-lottie/',
   '/avatars/',
   '/list-covers/',
+  '/ai/',
+  '/socket.io/',
 ];
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env) {
@@ -207,6 +212,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(listMediaRoutes(services));
   app.register(mediaRoutes);
   app.register(pushRoutes);
+  app.register(chatSocketRoutes(identity));
+  app.register(aiChatRoutes());
   app.register(remoteConfigRoutes);
   app.register(outboxRoutes);
 

@@ -64,6 +64,8 @@ export function mockServerConfig() {
     }),
     WEB_URL: `${origin}/`,
     IDENTITY_URL: `${origin}/identity`,
+    CHAT_SOCKET_URL: origin,
+    AI_CHAT_URL: `${origin}/ai`,
   };
 }
 

@@ -15,6 +15,7 @@ import { ThemeProvider, useTheme } from '../../src/design-system/theme';
 
 import { ApiHarness } from './ApiHarness';
 import { CardsSection } from './CardsSection';
+import { CompanionSection } from './CompanionSection';
 import { ContextSheetSection } from './ContextSheetSection';
 import { InputsSection } from './InputsSection';
 import { ListsSection } from './ListsSection';
@@ -86,6 +87,7 @@ function Gallery() {
       <ContextSheetSection />
       <ScrollContainerSection />
       <PagingSection />
+      <CompanionSection />
     </ScrollView>
   );
 }

@@ -2,6 +2,7 @@ import type { TypedMutationOnQueryStarted } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { AnalyticsEvent, logEvent } from '../../app/analytics';
+import { isRecord } from '../../app/utils';
 import { CHAT_URL, DEFAULT_CHAT_URL } from '../../app/config';
 import { type AppBaseQuery, baseQuery } from '../baseQuery';
 import { CHAT_REDUCER_PATH, CHAT_TAG_TYPES, REQUEST_METHOD } from '../constants';
@@ -55,8 +56,9 @@ export const onJoinRoomQueryStarted: OnStarted<ChatRoom, JoinRoomArgs> = async (
   let room: ChatRoom | null | undefined;
   try {
     ({ data: room } = await queryFulfilled);
-  } catch (error) {
-    console.error('Error joining room:', error);
+  } catch (failure) {
+    // Only the answer: the failure also holds the request, and with it the bearer token.
+    console.error('Error joining room:', isRecord(failure) ? failure.error : failure);
     return;
   }
   await logEvent(AnalyticsEvent.CHAT_JOINED, {

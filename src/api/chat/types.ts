@@ -1,10 +1,13 @@
-/** One message of a live chat room; the same shape arrives over the socket. */
+/**
+ * One message of a live chat room; the same shape arrives over the socket. The user's own
+ * messages, added by the app after a send, carry only `sender` and `message`.
+ */
 export interface RoomMessage {
   message: string;
   /** The sender's identity `uid`. */
   sender: string;
-  sender_avatar: string;
-  sender_username: string;
+  sender_avatar?: string;
+  sender_username?: string;
 }
 
 /** A live chat room as joining returns it. */

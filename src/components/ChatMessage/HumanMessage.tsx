@@ -1,11 +1,7 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Animations } from '../../design-system/animations';
-import {
-  BottomSheetModal,
-  type BottomSheetModalHandle,
-} from '../../design-system/components/BottomSheetModal';
 import { EmojiAnimation } from '../../design-system/components/EmojiAnimation';
 import { Image } from '../../design-system/components/Image';
 import { Markdown } from '../../design-system/components/Markdown';
@@ -13,8 +9,8 @@ import { Pressable } from '../../design-system/components/Pressable';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { scaledSize } from '../../design-system/scaling';
 import { type Theme, useTheme } from '../../design-system/theme';
-import { ClipboardText } from './ClipboardText';
-import { ReportMessage, type ReportMessageHandle } from './ReportMessage';
+import { isChatLink } from './chatLinks';
+import { MessageOptions, type MessageOptionsHandle } from './MessageOptions';
 import { SvgProfile } from './SvgProfile';
 
 export interface HumanMessageProps {
@@ -26,8 +22,7 @@ export interface HumanMessageProps {
 
 const AVATAR_SIZE = scaledSize(32);
 const TYPING_SIZE = scaledSize(40);
-// The options sheet is out of the way before the report sheet rises.
-export const REPORT_DELAY_MS = 500;
+export { REPORT_DELAY_MS } from './MessageOptions';
 
 const createStyles = ({ colors, spacings, radiuses }: Theme) =>
   StyleSheet.create({
@@ -48,8 +43,6 @@ const createStyles = ({ colors, spacings, radiuses }: Theme) =>
       borderRadius: radiuses.large,
       borderTopLeftRadius: radiuses.small,
     },
-    options: { paddingHorizontal: spacings.m, paddingBottom: spacings.l, gap: spacings.xs },
-    option: { paddingVertical: spacings.sm },
   });
 
 function HumanMessageBase({
@@ -60,26 +53,7 @@ function HumanMessageBase({
 }: HumanMessageProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const optionsRef = useRef<BottomSheetModalHandle>(null);
-  const reportRef = useRef<ReportMessageHandle>(null);
-  const reportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (reportTimer.current) clearTimeout(reportTimer.current);
-    },
-    [],
-  );
-
-  const onPressCopy = () => {
-    void ClipboardText.set(content);
-    optionsRef.current?.close();
-  };
-  const onPressReport = () => {
-    optionsRef.current?.close();
-    if (reportTimer.current) clearTimeout(reportTimer.current);
-    reportTimer.current = setTimeout(() => reportRef.current?.present(), REPORT_DELAY_MS);
-  };
+  const optionsRef = useRef<MessageOptionsHandle>(null);
 
   return (
     <>
@@ -112,21 +86,13 @@ function HumanMessageBase({
               testID="chatMessage.typing"
             />
           ) : (
-            <Markdown color={theme.colors.textSecondary}>{content}</Markdown>
+            <Markdown color={theme.colors.textSecondary} isOpenableLink={isChatLink}>
+              {content}
+            </Markdown>
           )}
         </View>
       </Pressable>
-      <BottomSheetModal ref={optionsRef} title="Options">
-        <View style={styles.options}>
-          <Pressable style={styles.option} onPress={onPressCopy} accessibilityRole="button">
-            <Text variant={TextVariant.title4}>Copy Text</Text>
-          </Pressable>
-          <Pressable style={styles.option} onPress={onPressReport} accessibilityRole="button">
-            <Text variant={TextVariant.title4}>Report</Text>
-          </Pressable>
-        </View>
-      </BottomSheetModal>
-      <ReportMessage ref={reportRef} content={content} />
+      <MessageOptions ref={optionsRef} content={content} />
     </>
   );
 }

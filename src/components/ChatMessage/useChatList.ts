@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useGetChatListQuery, useRemoveChatMutation } from '../../api/chat';
+import { useGetChatListQuery, useRemoveChatMutation } from '../../api/chat/chatApi';
 
 /** The user's saved live rooms, and removing one of them. */
 export function useChatList() {

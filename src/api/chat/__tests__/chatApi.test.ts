@@ -276,10 +276,11 @@ describe('events', () => {
       .unwrap();
 
     await expect(joining).rejects.toMatchObject({ status: 403, data: { message: 'full' } });
-    expect(consoleError).toHaveBeenCalledWith(
-      'Error joining room:',
-      expect.objectContaining({ error: expect.objectContaining({ status: 403 }) }),
-    );
+    // The answer alone: the failure's request would carry the bearer token.
+    expect(consoleError).toHaveBeenCalledWith('Error joining room:', {
+      status: 403,
+      data: { message: 'full' },
+    });
     expect(loggedEvents()).toEqual([]);
   });
 

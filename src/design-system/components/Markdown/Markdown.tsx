@@ -9,13 +9,15 @@ export interface MarkdownProps {
   color?: string;
   /** Text packaged with the app (the legal texts): its mail links open as well. */
   ownText?: boolean;
+  /** Which links may open; the app's default allows web and in-app links. */
+  isOpenableLink?: (href: string | undefined) => boolean;
 }
 
 // The renderer and its parser are loaded with the first markdown text drawn; until then the
 // place stays empty, as it does after a failed load (the next draw loads again).
 const MarkdownRenderer = lazyWithRetry(() => import('./MarkdownRenderer'));
 
-function MarkdownBase({ children, color, ownText = false }: MarkdownProps) {
+function MarkdownBase({ children, color, ownText = false, isOpenableLink }: MarkdownProps) {
   const { theme } = useTheme();
   const textColor = color ?? theme.colors.textPrimary;
   const style = useMemo(() => createStyles(textColor), [textColor]);
@@ -24,7 +26,7 @@ function MarkdownBase({ children, color, ownText = false }: MarkdownProps) {
   return (
     <LoadBoundary>
       {() => (
-        <MarkdownRenderer style={style} ownText={ownText}>
+        <MarkdownRenderer style={style} ownText={ownText} isOpenableLink={isOpenableLink}>
           {children}
         </MarkdownRenderer>
       )}

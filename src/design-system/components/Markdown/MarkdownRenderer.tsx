@@ -3,50 +3,66 @@ import MarkdownDisplay, {
   type RenderRules,
   renderRules,
 } from '@ronradtke/react-native-markdown-display';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { isOpenableLink, openLink } from './links';
+import { isOpenableLink as isAppLink, isOwnTextLink, openLink } from './links';
+
+type LinkRule = (href: string | undefined) => boolean;
 
 const defaultRules = renderRules(Text);
 
-// A link that may not be opened is drawn as its text alone, with nothing to press. The
-// renderer opens a link itself only when its press handler returns true; we open it here.
-function linkRules(allowMail: boolean) {
-  const rules: RenderRules = {
-    link: (node, children, parents, styles, ...extra) =>
-      isOpenableLink(node.attributes.href, allowMail) ? (
-        defaultRules.link?.(node, children, parents, styles, ...extra)
-      ) : (
-        <Text key={node.key}>{children}</Text>
-      ),
-    blocklink: (node, children, parents, styles, ...extra) =>
-      isOpenableLink(node.attributes.href, allowMail) ? (
-        defaultRules.blocklink?.(node, children, parents, styles, ...extra)
-      ) : (
-        <View key={node.key}>{children}</View>
-      ),
-  };
-  const onLinkPress = (url: string): boolean => {
-    openLink(url, allowMail);
-    return false;
-  };
-  return { rules, onLinkPress };
-}
+// A link that may not be opened is drawn as its text alone, with nothing to press.
+const rulesFor = (isOpenable: LinkRule): RenderRules => ({
+  link: (node, children, parents, styles, ...extra) =>
+    isOpenable(node.attributes.href) ? (
+      defaultRules.link?.(node, children, parents, styles, ...extra)
+    ) : (
+      <Text key={node.key}>{children}</Text>
+    ),
+  blocklink: (node, children, parents, styles, ...extra) =>
+    isOpenable(node.attributes.href) ? (
+      defaultRules.blocklink?.(node, children, parents, styles, ...extra)
+    ) : (
+      <View key={node.key}>{children}</View>
+    ),
+});
 
-const OUTSIDE_TEXT = linkRules(false);
-const OWN_TEXT = linkRules(true);
+const appRules = rulesFor(isAppLink);
+const ownTextRules = rulesFor(isOwnTextLink);
 
 interface MarkdownRendererProps {
   style: MarkdownStyleMap;
   children: string;
+  /** Narrows the app's rule of which links may open. */
+  isOpenableLink?: LinkRule;
+  /** Text packaged with the app: its mail links open as well. */
   ownText?: boolean;
 }
 
 /** The markdown renderer with the app's link rules; loaded with the first markdown drawn. */
-export default function MarkdownRenderer({ style, children, ownText }: MarkdownRendererProps) {
-  const { rules, onLinkPress } = ownText ? OWN_TEXT : OUTSIDE_TEXT;
+export default function MarkdownRenderer({
+  style,
+  children,
+  isOpenableLink,
+  ownText = false,
+}: MarkdownRendererProps) {
+  const base = ownText ? isOwnTextLink : isAppLink;
+  const rules = useMemo(() => {
+    if (isOpenableLink) return rulesFor((href) => isOpenableLink(href) && base(href));
+    return ownText ? ownTextRules : appRules;
+  }, [isOpenableLink, ownText, base]);
+  // The renderer opens a link itself only when this returns true; we open it here.
+  const handleLinkPress = useMemo(
+    () =>
+      (url: string): boolean => {
+        if (!isOpenableLink || isOpenableLink(url)) openLink(url, base);
+        return false;
+      },
+    [isOpenableLink, base],
+  );
   return (
-    <MarkdownDisplay style={style} rules={rules} onLinkPress={onLinkPress}>
+    <MarkdownDisplay style={style} rules={rules} onLinkPress={handleLinkPress}>
       {children}
     </MarkdownDisplay>
   );

@@ -17,8 +17,14 @@ export function isOpenableLink(href: string | undefined, allowMail = false): boo
   return WEB_URL !== '' && url.startsWith(WEB_URL.toLowerCase());
 }
 
-/** Opens a link that passes `isOpenableLink`; anything else is ignored. */
-export function openLink(href: string | undefined, allowMail = false): void {
-  if (!href || !isOpenableLink(href, allowMail)) return;
+/** The rule for text packaged with the app: its mail links open too. */
+export const isOwnTextLink = (href: string | undefined): boolean => isOpenableLink(href, true);
+
+/** Opens a link that passes `isOpenable` (`isOpenableLink` by default); anything else is ignored. */
+export function openLink(
+  href: string | undefined,
+  isOpenable: (href: string | undefined) => boolean = isOpenableLink,
+): void {
+  if (!href || !isOpenable(href)) return;
   Linking.openURL(href.trim()).catch(() => undefined);
 }

@@ -11,7 +11,7 @@ import { ButtonV3 } from '../../../design-system/components/ButtonV3';
 import { Text, TextVariant } from '../../../design-system/components/Text';
 import { ViewLayoutWrapper } from '../../../design-system/components/ViewLayoutWrapper';
 import { type Theme, useTheme } from '../../../design-system/theme';
-import { HumanMessage } from '../../AnimeChat/components';
+import { HumanMessage } from '../../../components/ChatMessage';
 
 // Read once: the preview keeps the height it was first drawn with.
 const PREVIEW_MAX_HEIGHT = 0.2 * Dimensions.get('window').height;

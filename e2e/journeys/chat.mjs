@@ -1,0 +1,123 @@
+// The live room of a title: joined from its page, a message sent, another member's message
+// arriving over the socket, and leaving. Selectors are the Jest testIDs.
+
+const IDENTITY_SESSION = 'mmkv.default\\identity.session';
+const SEED_EMAIL = 'ren.watches@velmio.test';
+// Sample title of the stand-in services with a seeded room (dev-services/fixtures/chat.json).
+const TITLE = {
+  slug: 'lantern-harbor-couriers',
+  title: 'Lantern Harbor Couriers',
+  room: 'anime-53',
+};
+
+async function signIn(page, url) {
+  const response = await fetch(`${url}/identity/v1/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: SEED_EMAIL }),
+  });
+  if (!response.ok) throw new Error(`sign-in: status ${response.status}`);
+  const answer = await response.json();
+  const session = {
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken,
+    expiresAt: Date.now() + answer.expiresIn * 1000,
+    user: answer.user,
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [IDENTITY_SESSION, JSON.stringify(session)],
+  );
+}
+
+async function roomSockets(url) {
+  const response = await fetch(`${url}/dev/chat/sockets`);
+  return response.json();
+}
+
+export const journeys = [
+  [
+    'a title page opens its live room: send, receive another member, leave',
+    async (page, url, { checkA11y }) => {
+      await signIn(page, url);
+      await page.goto(url);
+      await page.getByTestId('bottomTab.Home').waitFor({ timeout: 30000 });
+      await page.goto(`${url}/anime/${TITLE.slug}`);
+      await page.getByTestId('animeHeader').getByText(TITLE.title).waitFor({ timeout: 30000 });
+
+      await page.getByRole('button', { name: 'Join Conversation' }).click();
+      const header = page.getByTestId('animeChat.header.title');
+      await header.getByText(TITLE.title).waitFor({ timeout: 30000 });
+      await header.getByText(/\d+ Members/).waitFor();
+      // The seeded history, oldest first, ends with the newest message.
+      const history = page.getByTestId('animeChat.history');
+      await history.getByText('the lantern relay in episode 6 was so pretty').waitFor();
+
+      // The socket has joined the room before anyone else's message can reach it.
+      for (let i = 0; i < 50; i += 1) {
+        const sockets = await roomSockets(url);
+        if (sockets.some((socket) => socket.rooms.includes(TITLE.room))) break;
+        await page.waitForTimeout(100);
+      }
+
+      const send = page.getByTestId('animeChat.input.send');
+      if ((await send.getAttribute('aria-disabled')) !== 'true') {
+        throw new Error('the send control is enabled with an empty field');
+      }
+      const text = `lanterns tonight ${Date.now()}`;
+      await page.getByTestId('animeChat.input.field').fill(text);
+      await send.click();
+      await history.getByText(text).waitFor();
+      await page.screenshot({ path: '/tmp/chat-room.png' });
+
+      const other = `see you at the harbour ${Date.now()}`;
+      const posted = await fetch(`${url}/dev/chat/messages`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ chat_id: TITLE.room, message: other, username: 'yuna' }),
+      });
+      if (!posted.ok) throw new Error(`post as another user: status ${posted.status}`);
+      await history.getByText(other).waitFor({ timeout: 10000 });
+      // The own message was echoed by the service, and is still drawn once.
+      if ((await history.getByText(text).count()) !== 1) throw new Error('own message doubled');
+      await checkA11y('live room');
+
+      await page.getByRole('button', { name: 'Leave room' }).click();
+      await page.getByTestId('animeHeader').getByText(TITLE.title).waitFor({ timeout: 10000 });
+      for (let i = 0; i < 50; i += 1) {
+        const sockets = await roomSockets(url);
+        if (!sockets.some((socket) => socket.rooms.includes(TITLE.room))) return;
+        await page.waitForTimeout(100);
+      }
+      throw new Error('the room socket stayed open after leaving');
+    },
+  ],
+];
+
+journeys.push([
+  'the companion greets, answers a quick reply with a gallery and switches to Japanese',
+  async (page, _url, { galleryUrl, checkA11y }) => {
+    if (!galleryUrl) throw new Error('dist-gallery/ is not built: run npm run export:gallery');
+    await page.goto(galleryUrl);
+    await page.getByTestId('gallery.openNubo').click({ timeout: 30000 });
+    await page.getByText(/What are you in the mood to watch today/).waitFor({ timeout: 30000 });
+
+    await page.getByRole('button', { name: 'Surprise me!' }).click();
+    await page.getByTestId('chatMessage.own').getByText('Surprise me!').waitFor();
+    await page.getByTestId('chat.gallery').first().waitFor({ timeout: 15000 });
+    if ((await page.getByTestId('chat.gallery.card').count()) === 0) {
+      throw new Error('the gallery reply has no cards');
+    }
+    await checkA11y('companion with a gallery reply');
+
+    await page.getByRole('button', { name: 'Chat settings' }).click();
+    await page.getByRole('radio', { name: 'Japanese' }).click();
+    await page.getByText(/今日はどんなアニメが見たい/).waitFor({ timeout: 15000 });
+    // The English conversation is gone with the switch.
+    if ((await page.getByText('Surprise me!').count()) !== 0) {
+      throw new Error('the history survived the language switch');
+    }
+  },
+]);
