@@ -237,7 +237,8 @@ function createListsState() {
 
   const paging = pagingSeed as {
     curator: Person;
-    accounts: { email: string; owned_lists: number; saved_lists: number }[];
+    /** `list_titles`: how many titles each owned list holds (one when absent). */
+    accounts: { email: string; owned_lists: number; saved_lists: number; list_titles?: number }[];
     anime_ids: number[];
   };
 
@@ -255,7 +256,17 @@ function createListsState() {
         lists.set(list.id, list);
         return list;
       });
-    numbered(account.owned_lists, uid, 'Shelf');
+    const owned = numbered(account.owned_lists, uid, 'Shelf');
+    // Lists of a set length, for the list page's long and empty lists.
+    if (account.list_titles !== undefined) {
+      const count = Math.min(account.list_titles, seed.anime.length);
+      for (const list of owned) {
+        list.titles = seed.anime.slice(0, count).map((anime, i) => ({
+          anime_id: anime.id,
+          added_at: list.created_at - i * 60_000,
+        }));
+      }
+    }
     for (const list of numbered(account.saved_lists, paging.curator.uid, 'Saved pick')) {
       list.saved_by.add(uid);
     }

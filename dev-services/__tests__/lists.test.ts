@@ -266,3 +266,23 @@ it('keeps an uploaded cover, takes an address on update and serves the presets',
   const missing = await get('/list-covers/uploads/nope.png');
   expect(missing.status).toBe(404);
 });
+
+it.each([
+  ['long.list@velmio.test', 25, [20, 5]],
+  ['empty.list@velmio.test', 0, [0, 0]],
+])('%s owns one list of %i titles, in pages', async (email, total, lengths) => {
+  const own = await call<Playlist[]>(email, 'GET', `/lists/v2/user?userId=${uidOf(email)}`);
+  expect(own.body.data).toHaveLength(1);
+  const [{ id }] = own.body.data;
+  const pages = await Promise.all(
+    [1, 2].map((page) =>
+      call<unknown[]>(
+        email,
+        'GET',
+        `/lists/v1/${id}/anime?source=animeList&page=${page}&pageSize=20`,
+      ),
+    ),
+  );
+  expect(pages.map((page) => page.body.data.length)).toEqual(lengths);
+  expect(pages[0].body.paging?.total).toBe(total);
+});

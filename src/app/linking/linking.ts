@@ -6,6 +6,7 @@ import { linkScreens } from '../navigation/linkPaths';
 import { RouteNames } from '../navigation/routeNames';
 import type { RootStackParamList } from '../navigation/types';
 import { EMPTY_PATH_OPENS_MAIN } from './emptyPath';
+import { isListLinkId } from './listLink';
 import { fullUrlOf } from './pageUrl';
 
 /** The app's own URL scheme. */
@@ -50,7 +51,14 @@ const stateFromPath: typeof getStateFromPath = (path, options) => {
   if (url && isEmailSignInLink(url)) return undefined;
   const bare = path.split(/[?#]/)[0];
   if (!EMPTY_PATH_OPENS_MAIN && bare.replace(/^\/+|\/+$/g, '') === '') return undefined;
-  return getStateFromPath(bare, options);
+  const state = getStateFromPath(bare, options);
+  // A list link whose id is no list id opens the tabs instead.
+  const badList = state?.routes.some(
+    (route) =>
+      route.name === RouteNames.PLAYLIST_DETAIL &&
+      !isListLinkId((route.params as { id?: unknown } | undefined)?.id),
+  );
+  return badList ? getStateFromPath('', options) : state;
 };
 
 /**

@@ -1,6 +1,94 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until this screen is built.
+import { useScreenRoute } from '../../app/navigation/useScreenRoute';
+import { Backdrop } from '../../components/Backdrop';
+import { HeaderTabs } from '../../components/HeaderTabs';
+import { HeaderTabsVariant } from '../../components/HeaderTabs/HeaderTabsVariant';
+import { ScrollContainer } from '../../components/ScrollContainer';
+import { Releases } from './components/Releases';
+import { Tracker } from './components/Tracker';
+import { TOOLS_N_STUFF_TABS } from './constants';
+import { useToolsNStuff } from './useToolsNStuff';
+
+const TITLE = "TOOLS N' STUFF";
+
+/** The tools tab: the next seven days' airings, and the own watchlist by status. */
 export function ToolsNStuff() {
-  return <PlaceholderScreen />;
+  const route = useScreenRoute<'ToolsNStuff'>();
+  const {
+    activeTab,
+    onChangeTab,
+    isFirstTab,
+    refreshing,
+    onRefresh,
+    onEndReached,
+    releasesData,
+    isReleasesFetching,
+    activeDate,
+    onPressDay,
+    handleResetRelseases,
+    watchlistData,
+    isWatchlistFetching,
+    status,
+    onChangeStatus,
+  } = useToolsNStuff(route.params?.activeTab);
+
+  const header = useMemo(
+    () => (
+      <HeaderTabs
+        title={TITLE}
+        tabs={TOOLS_N_STUFF_TABS}
+        activeTab={activeTab}
+        onChangeTab={onChangeTab}
+      />
+    ),
+    [activeTab, onChangeTab],
+  );
+  const slideHeader = useMemo(
+    () => (
+      <HeaderTabs
+        title={TITLE}
+        tabs={TOOLS_N_STUFF_TABS}
+        activeTab={activeTab}
+        onChangeTab={onChangeTab}
+        variant={HeaderTabsVariant.SECONDARY}
+      />
+    ),
+    [activeTab, onChangeTab],
+  );
+
+  return (
+    <View style={styles.fill} testID="toolsNStuff">
+      <Backdrop limitHeight />
+      <ScrollContainer
+        headerComponent={header}
+        headerSlideComponent={slideHeader}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+      >
+        {isFirstTab ? (
+          <Releases
+            data={releasesData}
+            activeDate={activeDate}
+            onPressDay={onPressDay}
+            loading={isReleasesFetching}
+            onPressReset={handleResetRelseases}
+          />
+        ) : (
+          <Tracker
+            data={watchlistData}
+            status={status}
+            onChangeStatus={onChangeStatus}
+            loading={isWatchlistFetching}
+          />
+        )}
+      </ScrollContainer>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

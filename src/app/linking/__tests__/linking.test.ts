@@ -54,6 +54,19 @@ describe.each([WEB, 'velmio://'])('links under %s', (prefix) => {
   });
 });
 
+describe('list links', () => {
+  it.each([
+    ['12', [{ name: 'Main' }, { name: 'PlaylistDetail', params: { username: 'mika', id: '12' } }]],
+    ['abc', [{ name: 'Main' }]],
+    ['-3', [{ name: 'Main' }]],
+    ['1.5', [{ name: 'Main' }]],
+    ['0', [{ name: 'Main' }]],
+    ['..%2F1', [{ name: 'Main' }]],
+  ])('"list/mika/%s" opens %j', (id, routes) => {
+    expect(resolve(`velmio://list/mika/${id}`)).toEqual(routes);
+  });
+});
+
 describe('paths beyond the table', () => {
   it('a linked route gets only the parameters of its path, not the query', () => {
     expect(resolve('velmio://anime/frieren?token=abc&utm=mail')).toEqual([

@@ -43,6 +43,7 @@ import { StarIcon } from 'phosphor-react-native/lib/module/icons/Star';
 import { ThumbsDownIcon } from 'phosphor-react-native/lib/module/icons/ThumbsDown';
 import { ThumbsUpIcon } from 'phosphor-react-native/lib/module/icons/ThumbsUp';
 import { TrashIcon } from 'phosphor-react-native/lib/module/icons/Trash';
+import { UserCircleIcon } from 'phosphor-react-native/lib/module/icons/UserCircle';
 import { XIcon } from 'phosphor-react-native/lib/module/icons/X';
 import { XCircleIcon } from 'phosphor-react-native/lib/module/icons/XCircle';
 import { XLogoIcon } from 'phosphor-react-native/lib/module/icons/XLogo';
@@ -109,6 +110,7 @@ const ICONS = {
   ThumbsDown: ThumbsDownIcon,
   ThumbsUp: ThumbsUpIcon,
   Trash: TrashIcon,
+  UserCircle: UserCircleIcon,
   X: XIcon,
   XCircle: XCircleIcon,
   XLogo: XLogoIcon,

@@ -246,3 +246,8 @@ declare module 'phosphor-react-native/lib/module/icons/CaretRight' {
   import type { Icon } from 'phosphor-react-native';
   export const CaretRightIcon: Icon;
 }
+
+declare module 'phosphor-react-native/lib/module/icons/UserCircle' {
+  import type { Icon } from 'phosphor-react-native';
+  export const UserCircleIcon: Icon;
+}
