@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useScreenRoute } from '../../app/navigation/useScreenRoute';
+import { Profile } from '../ProfileScreen/Profile';
 
-// Stand-in until this screen is built.
+/** A "profile/<name>" link: the same page as `Profile` for that name. */
 export function PublicProfile() {
-  return <PlaceholderScreen />;
+  const { params } = useScreenRoute<'PublicProfile'>();
+  const id = params?.id;
+  return <Profile id={id == null ? undefined : String(id)} />;
 }
+
+export default PublicProfile;
