@@ -1,6 +1,6 @@
 // Records the stand-in refuses on purpose, so that every failure path of the app can be seen
 // against it: the report of one review and of one watch link, feedback with one subject, and
-// the deletion of a list by its name.
+// the deletion of a list by its name, and the deletion of one account.
 import failures from './fixtures/failures.json';
 import { HttpError } from './http';
 
@@ -11,6 +11,7 @@ export const SEEDED_FAILURES = Object.freeze({
   streamingReportIds: new Set<number>(failures.streaming_report_ids),
   feedbackSubjects: new Set<string>(failures.feedback_subjects),
   listDeleteNames: new Set<string>(failures.list_delete_names),
+  accountDeleteEmails: new Set<string>(failures.account_delete_emails),
 });
 
 export function refuseReviewReport(reviewId: number): void {
@@ -29,4 +30,10 @@ export function refuseFeedback(subject: string): void {
 
 export function refuseListDeletion(name: string): void {
   if (SEEDED_FAILURES.listDeleteNames.has(name)) throw refuse('This list cannot be deleted');
+}
+
+export function refuseAccountDeletion(email: string): void {
+  if (SEEDED_FAILURES.accountDeleteEmails.has(email.toLowerCase())) {
+    throw refuse('This account cannot be deleted right now');
+  }
 }
