@@ -41,13 +41,14 @@ export const journeys = [
       await openProfile(page);
       await page.getByTestId('profile.space.playlists').waitFor({ timeout: 15000 });
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(800);
+      await page.waitForTimeout(1200);
       await checkA11y('profile tab');
       await page.screenshot({ path: process.env.E2E_PROFILE_SHOT || '/tmp/e2e-profile.png' });
 
       await page.getByTestId('profile.header.customize').click();
       const sheet = page.getByTestId('customizeProfile.sheet');
       await sheet.waitFor({ timeout: 15000 });
+      await page.waitForTimeout(800);
       const description = page.getByTestId('customizeProfile.about.description');
       const text = `Weekend binges ${Date.now() % 1000}`;
       await description.fill(text);
@@ -67,9 +68,12 @@ export const journeys = [
       await openProfile(page);
       await page.getByTestId('profile.header.settings').click();
       await page.getByTestId('settings.screen').waitFor({ timeout: 15000 });
+      // The rows fade in: check them once they have.
+      await page.waitForTimeout(1200);
       await checkA11y('settings');
       await page.getByTestId('settings.rows.Advanced').click();
       await page.getByTestId('advanced.screen').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1200);
       await checkA11y('advanced');
       await page.getByTestId('advanced.rows.signOut').click();
       await page.getByTestId('login.screen').waitFor({ timeout: 30000 });

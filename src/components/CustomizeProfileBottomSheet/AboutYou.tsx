@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { areEqualShallow } from '../../app/utils';
 import { Icon } from '../../design-system/components/Icon';
@@ -12,6 +12,8 @@ import { useTheme } from '../../design-system/theme';
 import { USERNAME_MAX_LENGTH } from '../../screens/AccountSettings/useUsernameCheck';
 
 export const DESCRIPTION_MAX_LENGTH = 100;
+// The sheet's keyboard-aware input serves iOS; elsewhere the plain field does.
+const SHEET_INPUT = Platform.OS === 'ios';
 
 export type CustomizeField = 'username' | 'description';
 
@@ -52,7 +54,7 @@ function AboutYouBase({
         autoCorrect={false}
         focus={!!focus && !!username}
         disabled={disabled}
-        bottomSheet
+        bottomSheet={SHEET_INPUT}
         value={username ?? ''}
         onChangeText={(text) => onChangeText('username', text)}
         testID="customizeProfile.about.username"
@@ -74,7 +76,7 @@ function AboutYouBase({
         placeholder="Describe your profile"
         autoCapitalize="none"
         disabled={disabled}
-        bottomSheet
+        bottomSheet={SHEET_INPUT}
         value={description ?? ''}
         onChangeText={(text) => onChangeText('description', text)}
         testID="customizeProfile.about.description"
