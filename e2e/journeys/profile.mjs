@@ -55,7 +55,10 @@ export const journeys = [
       await checkA11y('customise sheet');
       await page.getByRole('button', { name: 'Done' }).click();
       await sheet.waitFor({ state: 'detached', timeout: 15000 });
-      await page.getByTestId('profile.space.description').getByText(text).waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('profile.space.description')
+        .getByText(text)
+        .waitFor({ timeout: 15000 });
 
       await page.getByRole('tab', { name: 'Chats' }).first().click();
       await page.getByTestId('profile.chats.support').first().waitFor({ timeout: 15000 });
