@@ -78,6 +78,9 @@ export const journeys = [
       await page.getByTestId('advanced.screen').waitFor({ timeout: 15000 });
       await page.waitForTimeout(1200);
       await checkA11y('advanced');
+      // The address the page wrote opens it again.
+      await page.reload();
+      await page.getByTestId('advanced.screen').waitFor({ timeout: 30000 });
       await page.getByTestId('advanced.rows.signOut').click();
       await page.getByTestId('login.screen').waitFor({ timeout: 30000 });
     },

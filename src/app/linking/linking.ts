@@ -27,6 +27,16 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     // The segment is the user name; the profile page reads it as its `id`.
     [RouteNames.PUBLIC_PROFILE]: 'profile/:id',
     [RouteNames.PLAYLIST_DETAIL]: 'list/:username/:id',
+    // Pages without a share link of their own still reopen after a reload in the browser.
+    [RouteNames.PROFILE]: 'user/:id?',
+    [RouteNames.SETTINGS]: 'settings',
+    [RouteNames.ACCOUNT_SETTINGS]: 'settings/account',
+    [RouteNames.NOTIFICATION_SETTINGS]: 'settings/notifications',
+    [RouteNames.ADVANCED]: 'settings/advanced',
+    [RouteNames.PRIVACY_POLICY_SCREEN]: 'settings/privacy-policy',
+    [RouteNames.TERMS_OF_USE_SCREEN]: 'settings/terms-of-use',
+    [RouteNames.CHAT_LIST]: 'chats',
+    [RouteNames.CHAT_SETTINGS]: 'chats/nubo-settings',
   }),
 };
 
