@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { memo, type RefObject, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { areEqualShallow } from '../../../app/utils';
@@ -16,8 +16,16 @@ export interface DeleteAccountConfirmSheetProps {
 }
 
 function DeleteAccountConfirmSheetBase({ ref, onConfirm }: DeleteAccountConfirmSheetProps) {
+  // The button stays enabled while the deletion runs, but a second press sends nothing.
+  const running = useRef(false);
   const onPressDelete = async () => {
-    await onConfirm();
+    if (running.current) return;
+    running.current = true;
+    try {
+      await onConfirm();
+    } finally {
+      running.current = false;
+    }
     ref?.current?.close();
   };
 

@@ -134,6 +134,8 @@ describe('Advanced', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     await settle();
     expect(screen.getByText('Are you sure you want to\ndelete your account?')).toBeTruthy();
+    // A second press while the first runs sends nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' }));
     await waitFor(() => expect(kit[toast]).toHaveBeenCalledWith(message));
     await settle();
