@@ -8,4 +8,11 @@ export function ProfileScreen() {
   return <Profile id={id == null ? undefined : String(id)} />;
 }
 
+/** A "profile/<name>" link: the same page as `Profile` for that name. */
+export function PublicProfile() {
+  const { params } = useScreenRoute<'PublicProfile'>();
+  const id = params?.id;
+  return <Profile id={id == null ? undefined : String(id)} />;
+}
+
 export default ProfileScreen;
