@@ -12,6 +12,7 @@ import type { UserProfile } from '../../../api/user/types';
 import { userApi } from '../../../api/user/userApi';
 import { setProfile } from '../../../app/store/slices/authSlice';
 import { Profile } from '../Profile';
+import { PublicProfile } from '../ProfileScreen';
 import { avatarInitial } from '../widgets';
 
 jest.mock('../../../app/config', () =>
@@ -126,4 +127,20 @@ it.each([
   }
   fireEvent.press(screen.getAllByTestId('profile.chats.support')[0]);
   expect(mockNavigate).toHaveBeenCalledWith('Chat');
+});
+
+it.each([
+  [' MIRA ', true],
+  ['kai', false],
+])('a profile link to %p shows the own view: %p', async (id, own) => {
+  renderWithProviders(<PublicProfile />, {
+    store: kit.store,
+    routeName: 'PublicProfile',
+    routeParams: { id },
+  });
+  const name = own ? 'Mira' : 'kai';
+  await waitFor(() =>
+    expect(screen.getByTestId('profile.space.username').props.children).toBe(name),
+  );
+  expect(screen.queryByTestId('profile.header.settings') !== null).toBe(own);
 });
