@@ -53,6 +53,11 @@ export const journeys = [
       const text = `Weekend binges ${Date.now() % 1000}`;
       await description.fill(text);
       await checkA11y('customise sheet');
+      // The sheet's controls stay readable in the other scheme too.
+      await page.emulateMedia({ colorScheme: 'light' });
+      await page.waitForTimeout(600);
+      await checkA11y('customise sheet, light');
+      await page.emulateMedia({ colorScheme: 'dark' });
       await page.getByRole('button', { name: 'Done' }).click();
       await sheet.waitFor({ state: 'detached', timeout: 15000 });
       await page
