@@ -45,6 +45,21 @@ export type RoomBroadcast = (chatId: string, message: StoredMessage, origin: str
 
 const seedRooms = chatSeed.rooms as SeedRoom[];
 const SAVED_BY_DEFAULT = chatSeed.saved_by_default as number[];
+
+/**
+ * Saved rows every account starts with besides its rooms, so the saved-room lists show their
+ * odd cases: a support row, counts of 0, 1 and 25 and an empty title (`title` null: the
+ * anime's own). They are removed like rooms.
+ */
+interface SavedSample {
+  chat_id: string;
+  chat_type: string;
+  chat_type_id: number;
+  title: string | null;
+  user_count: number;
+}
+const SAVED_SAMPLES = (chatSeed as { saved_samples?: SavedSample[] }).saved_samples ?? [];
+const sampleOf = (chatId: string) => SAVED_SAMPLES.find((sample) => sample.chat_id === chatId);
 const PREVIEW_SIZE = chatSeed.preview_size;
 const MAX_MESSAGE_LENGTH = 1000;
 const CHAT_TYPE = 'anime';
@@ -127,6 +142,7 @@ function createState() {
       let list = saved.get(uid);
       if (!list) {
         list = SAVED_BY_DEFAULT.map(roomIdOf).filter((id) => rooms.has(id));
+        list.push(...SAVED_SAMPLES.map((sample) => sample.chat_id));
         saved.set(uid, list);
       }
       return list;
@@ -172,6 +188,20 @@ export async function chatRoutes(app: FastifyInstance): Promise<void> {
   app.get('/v1/user/savedchats', async (request) => {
     const origin = originOf(request);
     return state.savedOf(accountOf(request).uid).flatMap((chatId) => {
+      const sample = sampleOf(chatId);
+      if (sample) {
+        const anime = findAnime(sample.chat_type_id);
+        return [
+          {
+            chat_id: sample.chat_id,
+            chat_type: sample.chat_type,
+            chat_type_id: sample.chat_type_id,
+            title: sample.title ?? anime?.title ?? '',
+            user_count: sample.user_count,
+            thumbnail_url: anime ? picture(origin, anime.image) : '',
+          },
+        ];
+      }
       const room = state.rooms.get(chatId);
       const anime = room && findAnime(room.anime_id);
       if (!room || !anime) return [];

@@ -1,7 +1,8 @@
 // Records the stand-in refuses on purpose, so that every failure path of the app can be seen
 // against it: the report of one review and of one watch link, feedback with one subject, and
 // the deletion of a list by its name, invitations to a list by its name, the posting or
-// editing of a review by its text, and a comment posted or edited with one text.
+// editing of a review by its text, a comment posted or edited with one text, and the deletion
+// of one account.
 import failures from './fixtures/failures.json';
 import { HttpError } from './http';
 
@@ -15,6 +16,7 @@ export const SEEDED_FAILURES = Object.freeze({
   reviewTexts: failures.review_texts,
   listInviteNames: new Set<string>(failures.list_invite_names),
   commentTexts: new Set<string>(failures.comment_texts),
+  accountDeleteEmails: new Set<string>(failures.account_delete_emails),
 });
 
 export function refuseReviewReport(reviewId: number): void {
@@ -49,4 +51,9 @@ export function refuseListInvitation(name: string): void {
 
 export function refuseComment(content: string): void {
   if (SEEDED_FAILURES.commentTexts.has(content)) throw refuse('Comments are closed for this text');
+}
+export function refuseAccountDeletion(email: string): void {
+  if (SEEDED_FAILURES.accountDeleteEmails.has(email.toLowerCase())) {
+    throw refuse('This account cannot be deleted right now');
+  }
 }

@@ -130,6 +130,8 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 function createSmallState() {
   /** Devices by user id, then by push token. */
   const devices = new Map<string, Map<string, DeviceRecord>>();
+  /** Every device unregistration as it arrived, with whether it carried a bearer token. */
+  const deviceDeletions: { token: string; authorized: boolean }[] = [];
   const feedback: FeedbackRecord[] = [];
   /** Inbox messages by user id, newest first. */
   const inboxes = new Map<string, InboxRecord[]>();
@@ -137,6 +139,7 @@ function createSmallState() {
 
   return {
     devices,
+    deviceDeletions,
     feedback,
     nextId: () => nextId++,
     inboxOf(uid: string, ctx: RecordContext): InboxRecord[] {
@@ -285,9 +288,16 @@ export function restSmallCacheRoutes(services: SmallCacheServices) {
     app.delete<Route>('/device/v1', async (request) => {
       const token = text(isRecord(request.body) ? request.body.token : undefined, 4096);
       if (!token) throw badRequest('token is required');
+      state.deviceDeletions.push({
+        token,
+        authorized: /^Bearer \S+/.test(request.headers.authorization ?? ''),
+      });
       const deleted = state.devices.get(accountOf(request).uid)?.delete(token) ?? false;
       return envelope({ token, deleted });
     });
+
+    // Development only: what the unregistrations carried, for tests and journeys.
+    app.get<Route>('/device/v1/deletions', async () => envelope(state.deviceDeletions));
 
     // ---- feedback ----
 

@@ -13,6 +13,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountOf } from './auth';
+import { refuseAccountDeletion } from './failures';
 import {
   animeBrief,
   findAnime,
@@ -419,6 +420,7 @@ export function restUserRoutes(services: UserServices) {
 
     app.delete<Route>(`${V1}/account`, async (request) => {
       const account = accountOf(request);
+      refuseAccountDeletion(account.email);
       const data = tracker(request);
       data.watchlist.clear();
       data.ratings.clear();

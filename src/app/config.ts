@@ -52,3 +52,7 @@ export const EMAIL_LINK_CONTINUE_URL = WEB_URL || 'http://localhost:4010/';
 export const APP_IDENTIFIER = 'app.velmio.mobile';
 /** The product's legal contact, shown under every title's copyright notice. */
 export const LEGAL_CONTACT_EMAIL = 'legal@velmio.app';
+/** The operating company named in the legal texts, and its postal address. */
+export const LEGAL_COMPANY_NAME = 'Velmio Labs Ltd.';
+export const LEGAL_COMPANY_STREET = '12 Lantern Row, Suite 4';
+export const LEGAL_COMPANY_CITY = 'Harbor City 10115';

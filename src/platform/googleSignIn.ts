@@ -20,11 +20,25 @@ export interface GoogleSignIn {
   hasPlayServices(options: { showPlayServicesUpdateDialog: boolean }): Promise<boolean>;
   /** Opens the account picker. */
   signIn(): Promise<GoogleSignInResult>;
+  /** The Google account signed in to this app on the phone, or null. */
+  getCurrentUser(): GoogleUser | null;
+  /** Withdraws the app's access to the Google account (Android). */
+  revokeAccess(): Promise<null>;
+  /** Forgets the signed-in Google account. */
+  signOut(): Promise<null>;
 }
 
-export function createLocalGoogleSignIn(): GoogleSignIn & { config: GoogleSignInConfig | null } {
+export interface GoogleUser {
+  email: string | null;
+}
+
+export function createLocalGoogleSignIn(): GoogleSignIn & {
+  config: GoogleSignInConfig | null;
+  user: GoogleUser | null;
+} {
   const local = {
     config: null as GoogleSignInConfig | null,
+    user: null as GoogleUser | null,
     configure(config: GoogleSignInConfig) {
       local.config = config;
     },
@@ -41,7 +55,18 @@ export function createLocalGoogleSignIn(): GoogleSignIn & { config: GoogleSignIn
       const body: unknown = await response.json().catch(() => null);
       const idToken = isRecord(body) && typeof body.idToken === 'string' ? body.idToken : null;
       const user = isRecord(body) && isRecord(body.user) ? body.user : null;
-      return { idToken, email: typeof user?.email === 'string' ? user.email : null };
+      const email = typeof user?.email === 'string' ? user.email : null;
+      if (idToken) local.user = { email };
+      return { idToken, email };
+    },
+    getCurrentUser: () => local.user,
+    async revokeAccess() {
+      local.user = null;
+      return null;
+    },
+    async signOut() {
+      local.user = null;
+      return null;
     },
   };
   return local;

@@ -34,3 +34,13 @@ export {
   useFavouriteList,
   useWatchlist,
 } from './watchlistHelpers';
+export {
+  useProfile,
+  PROFILE_TABS,
+  isOwnProfileInput,
+  profileShareContent,
+  type ProfileTab,
+  type ProfileTabKey,
+  type UseProfileResult,
+} from './useProfile';
+export { CHATS } from './profileSamples';

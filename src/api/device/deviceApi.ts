@@ -12,7 +12,12 @@ export const deviceApi = createApi({
       query: (body) => ({ url: `${DEVICE_PATH}/register`, method: REQUEST_METHOD.POST, body }),
     }),
     deleteDevice: builder.mutation<unknown, DeviceRemoval>({
-      query: ({ token }) => ({ url: DEVICE_PATH, method: REQUEST_METHOD.DELETE, body: { token } }),
+      query: ({ token, authToken }) => ({
+        url: DEVICE_PATH,
+        method: REQUEST_METHOD.DELETE,
+        body: { token },
+        headers: authToken ? { Authorization: `Bearer ${authToken}` } : undefined,
+      }),
     }),
   }),
 });

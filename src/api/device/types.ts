@@ -16,4 +16,6 @@ export interface DeviceRegistration {
 /** The removal at sign-out names the token alone. */
 export interface DeviceRemoval {
   token: string;
+  /** The bearer token to send when the store no longer holds one (right after sign-out). */
+  authToken?: string;
 }

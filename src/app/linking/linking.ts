@@ -39,6 +39,16 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     [RouteNames.EXPLORE_GENRE]: 'explore/genres',
     [RouteNames.EXPLORE_TAGS]: 'explore/tags',
     [RouteNames.VIBE_CHECK]: 'vibe-check',
+    // Pages without a share link of their own still reopen after a reload in the browser.
+    [RouteNames.PROFILE]: 'user/:id?',
+    [RouteNames.SETTINGS]: 'settings',
+    [RouteNames.ACCOUNT_SETTINGS]: 'settings/account',
+    [RouteNames.NOTIFICATION_SETTINGS]: 'settings/notifications',
+    [RouteNames.ADVANCED]: 'settings/advanced',
+    [RouteNames.PRIVACY_POLICY_SCREEN]: 'settings/privacy-policy',
+    [RouteNames.TERMS_OF_USE_SCREEN]: 'settings/terms-of-use',
+    [RouteNames.CHAT_LIST]: 'chats',
+    [RouteNames.CHAT_SETTINGS]: 'chats/nubo-settings',
   }),
 };
 

@@ -127,8 +127,9 @@ export const ProfileScreen = lazyScreen(
   () => import('../../screens/ProfileScreen/ProfileScreen'),
   'ProfileScreen',
 );
+// The profile link draws the same page, so it shares the profile's chunk.
 export const PublicProfile = lazyScreen(
-  () => import('../../screens/PublicProfile/PublicProfile'),
+  () => import('../../screens/ProfileScreen/ProfileScreen'),
   'PublicProfile',
 );
 export const QuoteDetail = lazyScreen(

@@ -1,6 +1,91 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
-// Stand-in until this screen is built.
+import { HeaderV3 } from '../../components/HeaderV3';
+import { ButtonV3 } from '../../design-system/components/ButtonV3';
+import { Icon } from '../../design-system/components/Icon';
+import { KeyboardView } from '../../design-system/components/KeyboardView';
+import { Text, TextVariant } from '../../design-system/components/Text';
+import { TextInput } from '../../design-system/components/TextInput';
+import { useTheme } from '../../design-system/theme';
+import { ICON_SIZE, createStyles } from './styles';
+import { useAccountSettings } from './useAccountSettings';
+import { USERNAME_MAX_LENGTH } from './useUsernameCheck';
+
+/** The account's e-mail (fixed) and its user name. */
 export function AccountSettings() {
-  return <PlaceholderScreen />;
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const {
+    profile,
+    username,
+    onChangeUsername,
+    isAvailable,
+    disabled,
+    onPressSave,
+    isLoading,
+    showMessage,
+    message,
+  } = useAccountSettings();
+
+  return (
+    <View style={styles.screen} testID="accountSettings.screen">
+      <HeaderV3 title="Account Settings" />
+      <KeyboardView style={styles.content}>
+        <View style={styles.dimmed}>
+          <TextInput
+            title="Email"
+            placeholder={profile?.email ?? ''}
+            disabled
+            testID="accountSettings.form.email"
+          />
+        </View>
+        <View style={isLoading ? styles.dimmed : undefined}>
+          <TextInput
+            leftComponent={<Icon name="At" size={ICON_SIZE} color={colors.textTertiary} outline />}
+            rightComponent={
+              isAvailable ? (
+                <Icon
+                  name="CheckFat"
+                  size={ICON_SIZE}
+                  color={colors.accent}
+                  testID="accountSettings.form.available"
+                />
+              ) : null
+            }
+            placeholder="e.g. animeperson"
+            accessibilityLabel="Username"
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={USERNAME_MAX_LENGTH}
+            focus={isAvailable}
+            disabled={isLoading}
+            value={username}
+            onChangeText={onChangeUsername}
+            testID="accountSettings.form.username"
+          />
+        </View>
+        {showMessage ? (
+          <Text
+            variant={TextVariant.labelButton}
+            color={isAvailable ? colors.accent : colors.danger}
+            center
+            style={styles.message}
+            testID="accountSettings.form.message"
+          >
+            {message}
+          </Text>
+        ) : null}
+      </KeyboardView>
+      <View style={styles.foot}>
+        <ButtonV3
+          title="Save"
+          disabled={disabled || isLoading}
+          onPress={() => void onPressSave()}
+          testID="accountSettings.save"
+        />
+      </View>
+    </View>
+  );
 }

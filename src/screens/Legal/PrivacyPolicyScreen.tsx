@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PRIVACY_POLICY } from './legalTexts';
+import { LegalScreen } from './LegalScreen';
 
-// Stand-in until this screen is built.
 export function PrivacyPolicyScreen() {
-  return <PlaceholderScreen />;
+  return <LegalScreen title="Privacy Policy" text={PRIVACY_POLICY} testID="privacyPolicy.screen" />;
 }

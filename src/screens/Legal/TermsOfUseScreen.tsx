@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { TERMS_OF_USE } from './legalTexts';
+import { LegalScreen } from './LegalScreen';
 
-// Stand-in until this screen is built.
 export function TermsOfUseScreen() {
-  return <PlaceholderScreen />;
+  return <LegalScreen title="Terms of Use" text={TERMS_OF_USE} testID="termsOfUse.screen" />;
 }

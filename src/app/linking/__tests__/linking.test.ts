@@ -49,6 +49,12 @@ describe.each([WEB, 'velmio://'])('links under %s', (prefix) => {
       'list/mika/17',
       [{ name: 'Main' }, { name: 'PlaylistDetail', params: { username: 'mika', id: '17' } }],
     ],
+    ['user/uid-kai', [{ name: 'Main' }, { name: 'Profile', params: { id: 'uid-kai' } }]],
+    ['settings', [{ name: 'Main' }, { name: 'Settings' }]],
+    ['settings/advanced', [{ name: 'Main' }, { name: 'Advanced' }]],
+    ['settings/terms-of-use', [{ name: 'Main' }, { name: 'TermsOfUseScreen' }]],
+    ['chats', [{ name: 'Main' }, { name: 'ChatList' }]],
+    ['chats/nubo-settings', [{ name: 'Main' }, { name: 'NuboChatSettings' }]],
   ])('"%s" opens its route above Main', (path, routes) => {
     expect(resolve(`${prefix}${path}`)).toEqual(routes);
   });

@@ -61,6 +61,8 @@ export const chatSlice = createSlice({
     setMood(state, action: PayloadAction<string>) {
       state.mood = action.payload;
     },
+    /** Back to a fresh companion conversation, as after sign-out. */
+    resetChat: () => initialChatState,
   },
 });
 
@@ -73,5 +75,6 @@ export const {
   onBlur,
   setIsLoading,
   setQuickReplies,
+  resetChat,
   setMood,
 } = chatSlice.actions;

@@ -7,6 +7,8 @@ import { createStyles } from './styles';
 export interface MarkdownProps {
   children?: string | null;
   color?: string;
+  /** Text packaged with the app (the legal texts): its mail links open as well. */
+  ownText?: boolean;
   /** Which links may open; the app's default allows web and in-app links. */
   isOpenableLink?: (href: string | undefined) => boolean;
 }
@@ -15,7 +17,7 @@ export interface MarkdownProps {
 // place stays empty, as it does after a failed load (the next draw loads again).
 const MarkdownRenderer = lazyWithRetry(() => import('./MarkdownRenderer'));
 
-function MarkdownBase({ children, color, isOpenableLink }: MarkdownProps) {
+function MarkdownBase({ children, color, ownText = false, isOpenableLink }: MarkdownProps) {
   const { theme } = useTheme();
   const textColor = color ?? theme.colors.textPrimary;
   const style = useMemo(() => createStyles(textColor), [textColor]);
@@ -24,7 +26,7 @@ function MarkdownBase({ children, color, isOpenableLink }: MarkdownProps) {
   return (
     <LoadBoundary>
       {() => (
-        <MarkdownRenderer style={style} isOpenableLink={isOpenableLink}>
+        <MarkdownRenderer style={style} ownText={ownText} isOpenableLink={isOpenableLink}>
           {children}
         </MarkdownRenderer>
       )}

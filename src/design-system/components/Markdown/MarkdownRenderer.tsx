@@ -6,7 +6,7 @@ import MarkdownDisplay, {
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { isOpenableLink as isAppLink, openLink } from './links';
+import { isOpenableLink as isAppLink, isOwnTextLink, openLink } from './links';
 
 type LinkRule = (href: string | undefined) => boolean;
 
@@ -29,12 +29,15 @@ const rulesFor = (isOpenable: LinkRule): RenderRules => ({
 });
 
 const appRules = rulesFor(isAppLink);
+const ownTextRules = rulesFor(isOwnTextLink);
 
 interface MarkdownRendererProps {
   style: MarkdownStyleMap;
   children: string;
-  /** Replaces the app's rule of which links may open. */
+  /** Narrows the app's rule of which links may open. */
   isOpenableLink?: LinkRule;
+  /** Text packaged with the app: its mail links open as well. */
+  ownText?: boolean;
 }
 
 /** The markdown renderer with the app's link rules; loaded with the first markdown drawn. */
@@ -42,19 +45,21 @@ export default function MarkdownRenderer({
   style,
   children,
   isOpenableLink,
+  ownText = false,
 }: MarkdownRendererProps) {
-  const rules = useMemo(
-    () => (isOpenableLink ? rulesFor((href) => isOpenableLink(href) && isAppLink(href)) : appRules),
-    [isOpenableLink],
-  );
+  const base = ownText ? isOwnTextLink : isAppLink;
+  const rules = useMemo(() => {
+    if (isOpenableLink) return rulesFor((href) => isOpenableLink(href) && base(href));
+    return ownText ? ownTextRules : appRules;
+  }, [isOpenableLink, ownText, base]);
   // The renderer opens a link itself only when this returns true; we open it here.
   const handleLinkPress = useMemo(
     () =>
       (url: string): boolean => {
-        if (!isOpenableLink || isOpenableLink(url)) openLink(url);
+        if (!isOpenableLink || isOpenableLink(url)) openLink(url, base);
         return false;
       },
-    [isOpenableLink],
+    [isOpenableLink, base],
   );
   return (
     <MarkdownDisplay style={style} rules={rules} onLinkPress={handleLinkPress}>

@@ -27,7 +27,8 @@ export function FieldTitle({ title, showCharacterCount, counted, maxLength }: Fi
       </Text>
       {showCounter ? (
         // UTF-16 units, as the field's own limit counts them.
-        <Text variant={TextVariant.body2} color={theme.colors.textTertiary}>
+        // Secondary rather than tertiary text: readable on the light sheet as well.
+        <Text variant={TextVariant.body2} color={theme.colors.textSecondary}>
           {`${counted?.length ?? 0} / ${maxLength} Characters`}
         </Text>
       ) : null}

@@ -67,6 +67,9 @@ function fakeGoogle(signIn: () => Promise<GoogleSignInResult>): GoogleSignIn & {
     configure: jest.fn(),
     hasPlayServices: jest.fn(async () => true),
     signIn: jest.fn(signIn),
+    getCurrentUser: () => null,
+    revokeAccess: async () => null,
+    signOut: async () => null,
   };
 }
 

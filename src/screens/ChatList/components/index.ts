@@ -1,0 +1,2 @@
+export { ChatBotItem } from './ChatBotItem';
+export { ChatRoomItem, membersText, type ChatRoomItemProps } from './ChatRoomItem';

@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-// Stand-in until this screen is built.
-export function PublicProfile() {
-  return <PlaceholderScreen />;
-}
