@@ -9,7 +9,10 @@
 // reported beside it (they come in whole display frames, so 50 ms of gap is 3 frames of 16.7).
 // Needs `npm run export:web` first; serves the export with the stand-in services on port 4010
 // (run it through /work/tools/isolated on a shared machine).
-// Usage: node bench/titleScroll.mjs [runs (default 3)] [--app-dist=DIR (default dist)]
+// With --why, each long frame is listed with what ran in it (the browser's attribution of its
+// scripts: what called them, their time and the part spent in forced style and layout) and the
+// tabs highlighted during it.
+// Usage: node bench/titleScroll.mjs [runs (default 3)] [--app-dist=DIR (default dist)] [--why]
 import { launchPhone } from '../e2e/browser.mjs';
 import { startServices } from '../e2e/services.mjs';
 import { LIST, openTitle } from '../e2e/titlePage.mjs';
@@ -21,6 +24,7 @@ const TITLE = { slug: 'lantern-harbor-couriers', title: 'Lantern Harbor Couriers
 const CPU_SLOWDOWN = 4;
 const LONG_FRAME_MS = 50;
 const STEP_PX = 24;
+const WHY = args.includes('--why');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -32,9 +36,20 @@ function scrollThrough([selector, step]) {
   const list = document.querySelector(selector);
   const long = [];
   const observer = new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) long.push(entry.duration);
+    for (const entry of entries.getEntries()) long.push(entry.toJSON());
   });
   observer.observe({ type: 'long-animation-frame' });
+  const highlighted = [];
+  const tabs = new MutationObserver((records) => {
+    for (const { target } of records)
+      if (target.getAttribute('aria-selected') === 'true')
+        highlighted.push({ at: performance.now(), name: target.textContent });
+  });
+  tabs.observe(list.parentElement, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-selected'],
+  });
   return new Promise((resolve) => {
     const gaps = [];
     let last = performance.now();
@@ -42,7 +57,8 @@ function scrollThrough([selector, step]) {
       // The last frames' entries arrive after them.
       setTimeout(() => {
         observer.disconnect();
-        resolve({ gaps, long, height: list.scrollHeight });
+        tabs.disconnect();
+        resolve({ gaps, long, highlighted, height: list.scrollHeight });
       }, 500);
     const tick = (now) => {
       gaps.push(now - last);
@@ -62,6 +78,26 @@ function scrollThrough([selector, step]) {
   });
 }
 
+/** A long frame, what ran in it and the tabs highlighted meanwhile (--why). */
+function describeFrame(entry, highlighted) {
+  const end = entry.startTime + entry.duration;
+  const tabs = highlighted.filter(({ at }) => at >= entry.startTime && at <= end);
+  const lines = [
+    `  long frame ${entry.duration.toFixed(0)} ms: rendering from ` +
+      `${(entry.renderStart - entry.startTime).toFixed(0)} ms, style and layout from ` +
+      `${(entry.styleAndLayoutStart - entry.startTime).toFixed(0)} ms; highlighted: ` +
+      (tabs.map(({ name }) => name).join(', ') || 'none'),
+  ];
+  for (const script of entry.scripts) {
+    const source = script.sourceURL ? ` (${script.sourceURL.split('/').pop()})` : '';
+    lines.push(
+      `    ${script.invoker}${source}: ${script.duration.toFixed(0)} ms, forced style and ` +
+        `layout ${script.forcedStyleAndLayoutDuration.toFixed(0)} ms`,
+    );
+  }
+  return lines.join('\n');
+}
+
 async function run(newContext, url) {
   const context = await newContext();
   const page = await context.newPage();
@@ -69,12 +105,14 @@ async function run(newContext, url) {
     await openTitle(page, url, TITLE);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const { gaps, long, height } = await page.evaluate(scrollThrough, [LIST, STEP_PX]);
+    const { gaps, long, highlighted, height } = await page.evaluate(scrollThrough, [LIST, STEP_PX]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const slow = long.filter((entry) => entry.duration > LONG_FRAME_MS);
+    if (WHY) for (const entry of slow) console.log(describeFrame(entry, highlighted));
     return {
       frames: gaps.length,
-      long: long.filter((ms) => ms > LONG_FRAME_MS).length,
-      longest: Math.max(0, ...long),
+      long: slow.length,
+      longest: Math.max(0, ...slow.map((entry) => entry.duration)),
       gaps: gaps.filter((ms) => ms > LONG_FRAME_MS).length,
       height,
     };

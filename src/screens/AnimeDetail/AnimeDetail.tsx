@@ -52,8 +52,10 @@ import type { AnimeDetailSectionTabsProps } from './components/AnimeDetailSectio
 import type { QuickInfoData } from './components/AnimeQuickInfo';
 import { AnimeOverviewCharacter, AnimeQuickInfo } from './components/overview';
 import {
+  chainNextFrame,
   createSectionScroller,
   firstViewableKey,
+  followOnNextFrame,
   type SectionScroller,
   SLIDE_DISTANCE,
   slideBand,
@@ -103,8 +105,19 @@ export function AnimeDetail() {
   const { data, recommendation, playlistRecommendationData, availableSections } = detail;
   const isLoading = isResolving || detail.isLoading;
 
-  // Read by the two tab rows only: a new highlighted tab redraws nothing else.
-  const [tabs] = useState(() => createValueStore<string>(Sections.OVERVIEW));
+  // The highlighted tab of each tab row, read by that row only: a new highlighted tab redraws
+  // nothing else. A pressed tab moves both at once; see onViewableItemsChanged for a scroll.
+  const [tabs] = useState<PageTabs>(() => ({
+    floating: createValueStore<string>(Sections.OVERVIEW),
+    inList: createValueStore<string>(Sections.OVERVIEW),
+  }));
+  const selectTab = useCallback(
+    (key: string) => {
+      tabs.floating.set(key);
+      tabs.inList.set(key);
+    },
+    [tabs],
+  );
 
   const listRef = useRef<FlatList<SectionItem>>(null);
   const floatingTabsRef = useRef<FlatList<SectionItem>>(null);
@@ -164,18 +177,31 @@ export function AnimeDetail() {
     [scrollers],
   );
 
-  // The list wants one handler for its whole life; it reads the scrollers only.
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<SectionItem>[] }) => {
-        const key = firstViewableKey(viewableItems);
-        if (!key) return;
-        const index = viewableItems.find((token) => token.item.key === key)?.index ?? 0;
-        tabs.set(key);
-        scrollers().floatingTabs.scrollTo(index);
-        scrollers().listTabs.scrollTo(index);
-      },
-  );
+  // The list wants one handler for its whole life; it reads the scrollers only. While the page
+  // scrolls, a new first section is followed over three frames, one part of the work in each:
+  // the floating row's highlight (the row in view) at once, the list's own row's highlight on
+  // the next frame, and both rows' scroll to it on the frame after. Done in the one frame, the
+  // two rows' pills drawn again, the page laid out again and both rows' scrolls made it a long
+  // frame on a slow phone. The chain is made on first use, from here: it reads the lists.
+  const [onViewableItemsChanged] = useState(() => {
+    let followInList: ((index: number) => void) | undefined;
+    return ({ viewableItems }: { viewableItems: ViewToken<SectionItem>[] }) => {
+      const key = firstViewableKey(viewableItems);
+      if (!key) return;
+      const index = viewableItems.find((token) => token.item.key === key)?.index ?? 0;
+      tabs.floating.set(key);
+      followInList ??= followOnNextFrame(
+        chainNextFrame(
+          () => tabs.inList.set(tabs.floating.get()),
+          (rowIndex: number) => {
+            scrollers().floatingTabs.scrollTo(rowIndex);
+            scrollers().listTabs.scrollTo(rowIndex);
+          },
+        ),
+      );
+      followInList(index);
+    };
+  });
 
   const title = data.title;
   const share = useCallback(async () => {
@@ -213,7 +239,8 @@ export function AnimeDetail() {
         routeSlug={slug}
         vibeColors={vibeColors}
         sections={availableSections}
-        tabs={tabs}
+        tabs={tabs.inList}
+        selectTab={selectTab}
         onSectionChange={onSectionChange}
         tabsListRef={listTabsRef}
         recommendation={recommendation}
@@ -233,6 +260,7 @@ export function AnimeDetail() {
       vibeColors,
       availableSections,
       tabs,
+      selectTab,
       onSectionChange,
       recommendation,
       playlistRecommendationData,
@@ -267,7 +295,8 @@ export function AnimeDetail() {
           ref={floatingTabsRef}
           transparent
           sections={availableSections}
-          tabs={tabs}
+          tabs={tabs.floating}
+          selectTab={selectTab}
           onSectionChange={onSectionChange}
           isLoading={isLoading}
         />
@@ -302,14 +331,24 @@ export function AnimeDetail() {
   );
 }
 
+interface PageTabs {
+  floating: ValueStore<string>;
+  inList: ValueStore<string>;
+}
+
 type PageSectionTabsProps = Omit<AnimeDetailSectionTabsProps, 'activeTab' | 'setActiveTab'> & {
   tabs: ValueStore<string>;
+  selectTab: (key: string) => void;
 };
 
 /** One of the page's two tab rows, following the page's highlighted section. */
-const PageSectionTabs = memo(function PageSectionTabs({ tabs, ...props }: PageSectionTabsProps) {
+const PageSectionTabs = memo(function PageSectionTabs({
+  tabs,
+  selectTab,
+  ...props
+}: PageSectionTabsProps) {
   const activeTab = useStoreValue(tabs);
-  return <AnimeDetailSectionTabs {...props} activeTab={activeTab} setActiveTab={tabs.set} />;
+  return <AnimeDetailSectionTabs {...props} activeTab={activeTab} setActiveTab={selectTab} />;
 });
 
 interface SectionContentProps {
@@ -321,6 +360,7 @@ interface SectionContentProps {
   quickInfo: QuickInfoData;
   sections: SectionItem[];
   tabs: ValueStore<string>;
+  selectTab: (key: string) => void;
   onSectionChange: (index: number) => void;
   tabsListRef: RefObject<FlatList<SectionItem> | null>;
   recommendation: AnimeBrief[] | undefined;
@@ -341,6 +381,7 @@ function SectionContent({
   quickInfo,
   sections,
   tabs,
+  selectTab,
   onSectionChange,
   tabsListRef,
   recommendation,
@@ -378,6 +419,7 @@ function SectionContent({
             ref={tabsListRef}
             sections={sections}
             tabs={tabs}
+            selectTab={selectTab}
             onSectionChange={onSectionChange}
             isLoading={isLoading}
           />

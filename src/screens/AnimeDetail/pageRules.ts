@@ -113,3 +113,47 @@ export function createSectionScroller(
     },
   };
 }
+
+type NextFrame = (callback: () => void) => unknown;
+
+// A frame callback asked for from an event runs before that event's frame is drawn; the second
+// one runs in the frame after it.
+const nextFrame: NextFrame = (callback) =>
+  requestAnimationFrame(() => requestAnimationFrame(callback));
+
+/**
+ * Runs `run` with the latest value it was called with, one frame after the first call; calls
+ * in between replace the value.
+ */
+export function followOnNextFrame<T>(
+  run: (value: T) => void,
+  schedule: NextFrame = nextFrame,
+): (value: T) => void {
+  let pending: { value: T } | null = null;
+  return (value) => {
+    const waiting = pending !== null;
+    pending = { value };
+    if (waiting) return;
+    schedule(() => {
+      const due = pending;
+      pending = null;
+      if (due) run(due.value);
+    });
+  };
+}
+
+/**
+ * `first`, then `then` with the same value one frame later (through followOnNextFrame): two
+ * pieces of work that would not fit in one frame, each in a frame of its own.
+ */
+export function chainNextFrame<T>(
+  first: (value: T) => void,
+  then: (value: T) => void,
+  schedule: NextFrame = nextFrame,
+): (value: T) => void {
+  const later = followOnNextFrame(then, schedule);
+  return (value) => {
+    first(value);
+    later(value);
+  };
+}

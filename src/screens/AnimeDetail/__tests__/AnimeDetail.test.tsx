@@ -22,6 +22,7 @@ import { recommendationApi } from '../../../api/recommendation/recommendationApi
 import * as navigationService from '../../../app/navigation/navigationService';
 import { setAuthToken } from '../../../app/store/slices/authSlice';
 import { AnimeDetail } from '../AnimeDetail';
+import { Sections } from '../sections';
 import { useAnimeDetail } from '../useAnimeDetail';
 
 // The markdown renderer loads on first draw; loading it once up front keeps a busy machine's
@@ -319,5 +320,23 @@ describe('AnimeDetail', () => {
       expect(within(selectedIn(row)).getByText('Details')).toBeTruthy();
     }
     expect(draws()).toEqual({ tabRows: before.tabRows + 2, sections: before.sections });
+  });
+
+  it('a scroll to a new section highlights it in the floating row at once, in the list row a frame later', async () => {
+    serve({ live: { ...RECORD, curated: { about: 'A quiet journey.' } } });
+    renderPage({ slug: 'frieren' });
+    await screen.findByText('A quiet journey.');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const aboutSelectedIn = (row: string) =>
+      within(within(screen.getByTestId(row)).getByRole('tab', { selected: true })).queryByText(
+        'About',
+      ) !== null;
+    const list = screen.UNSAFE_getByProps({ testID: 'animeDetail.list' });
+    const about = { index: 2, item: { key: Sections.ABOUT, name: 'About' }, isViewable: true };
+    act(() => list.props.onViewableItemsChanged({ viewableItems: [about], changed: [about] }));
+    expect(aboutSelectedIn('animeDetail.floatingTabs')).toBe(true);
+    expect(aboutSelectedIn('animeDetail.tabs')).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(aboutSelectedIn('animeDetail.tabs')).toBe(true);
   });
 });

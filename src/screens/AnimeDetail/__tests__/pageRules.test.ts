@@ -8,8 +8,10 @@ import { shortSummary } from '../components/summaryRules';
 import { whereToWatchLayout } from '../components/whereToWatchLayout';
 import { isWebAddress } from '../openExternalUrl';
 import {
+  chainNextFrame,
   createSectionScroller,
   firstViewableKey,
+  followOnNextFrame,
   SLIDE_DISTANCE,
   slideBand,
   slideShift,
@@ -99,6 +101,49 @@ describe('tab scrolling', () => {
     expect(firstViewableKey([token(5, 'Details'), token(3, 'Discussion')])).toBe('Discussion');
     expect(firstViewableKey([token(1, 'About', false), token(4, 'Shops')])).toBe('Shops');
     expect(firstViewableKey([])).toBeUndefined();
+  });
+});
+
+describe('work spread over frames', () => {
+  const frames = () => {
+    const due: (() => void)[] = [];
+    return {
+      schedule: (run: () => void) => due.push(run),
+      next: () => due.splice(0).forEach((run) => run()),
+      waiting: () => due.length,
+    };
+  };
+
+  it('runs once a frame later with the latest value, then waits for a new call', () => {
+    const frame = frames();
+    const run = jest.fn();
+    const follow = followOnNextFrame(run, frame.schedule);
+    follow(2);
+    follow(5);
+    expect(run).not.toHaveBeenCalled();
+    expect(frame.waiting()).toBe(1);
+    frame.next();
+    expect(run.mock.calls).toEqual([[5]]);
+    frame.next();
+    expect(run).toHaveBeenCalledTimes(1);
+    follow(7);
+    frame.next();
+    expect(run.mock.calls).toEqual([[5], [7]]);
+  });
+
+  it('a chain does its first part at once and its second on the next frame', () => {
+    const frame = frames();
+    const order: string[] = [];
+    const chain = chainNextFrame(
+      (value: number) => order.push(`first ${value}`),
+      (value: number) => order.push(`then ${value}`),
+      frame.schedule,
+    );
+    chain(1);
+    chain(3);
+    expect(order).toEqual(['first 1', 'first 3']);
+    frame.next();
+    expect(order).toEqual(['first 1', 'first 3', 'then 3']);
   });
 });
 
