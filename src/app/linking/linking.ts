@@ -34,6 +34,9 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     [RouteNames.EXPLORE_GENRE]: 'explore/genres',
     [RouteNames.EXPLORE_TAGS]: 'explore/tags',
     [RouteNames.VIBE_CHECK]: 'vibe-check',
+    // The live room of a title, by the anime's id, and the companion.
+    [RouteNames.ANIME_CHAT]: 'chat/anime/:animeId',
+    [RouteNames.CHAT]: 'chat/nubo',
   }),
 };
 
