@@ -197,12 +197,12 @@ for (const scheme of ['dark', 'light']) {
       await page.goto(galleryUrl);
       await page.getByTestId('gallery.openNubo').click({ timeout: 30000 });
       await page.getByRole('button', { name: 'Surprise me!' }).waitFor({ timeout: 30000 });
-      await shot(page.locator('body'), `companion, ${scheme}`);
+      await shot(page.getByTestId('chat.screen'), `companion, ${scheme}`);
       await checkA11y(`companion, ${scheme}`);
 
       await page.getByRole('button', { name: 'Chat settings' }).click();
-      await sheetAtRest(page, 'chatSetting');
-      await shot(page.locator('body'), `companion settings, ${scheme}`);
+      const settings = await sheetAtRest(page, 'chatSetting');
+      await shot(settings, `companion settings, ${scheme}`);
       await checkA11y(`companion settings, ${scheme}`);
     },
   ]);

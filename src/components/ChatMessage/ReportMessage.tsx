@@ -14,7 +14,7 @@ import { Text, TextVariant } from '../../design-system/components/Text';
 import { TextArea } from '../../design-system/components/TextArea';
 import { TextInput } from '../../design-system/components/TextInput';
 import { WINDOW_HEIGHT } from '../../design-system/scaling';
-import { type LegacyTheme, useTheme } from '../../design-system/theme/legacy';
+import { type Theme, useTheme } from '../../design-system/theme';
 import { SHEET_AWARE_INPUT } from '../shared/sheetAwareInput';
 import { reportDescription, serverMessage } from './reportText';
 
@@ -29,7 +29,8 @@ export interface ReportMessageProps {
 const CLOSED_INDEX = -1;
 const DETAILS_HEIGHT = WINDOW_HEIGHT / 5;
 
-const createStyles = ({ colors, spacings }: LegacyTheme) =>
+// The sheet follows the colour scheme, as its fields do.
+const createStyles = ({ colors, spacings }: Theme) =>
   StyleSheet.create({
     sheet: { backgroundColor: colors.background },
     content: { padding: spacings.m },
@@ -89,11 +90,11 @@ export function ReportMessage({ ref, content }: ReportMessageProps) {
         contentContainerStyle={styles.content}
       >
         <View key={fieldsKey} style={styles.fields} testID="reportMessage">
-          <Text variant={TextVariant.heading5} color={theme.colors.text}>
+          <Text variant={TextVariant.heading5} color={theme.colors.textPrimary}>
             Report
           </Text>
           <Separator />
-          <Text variant={TextVariant.title4} color={theme.colors.text}>
+          <Text variant={TextVariant.title4} color={theme.colors.textPrimary}>
             Details
           </Text>
           <TextInput
