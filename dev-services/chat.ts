@@ -12,7 +12,10 @@ import { badRequest, bodyOf, HttpError, notFound, originOf, stateFor, toInt } fr
 
 interface SeedRoom {
   anime_id: number;
+  /** People in the room when the server starts, the listed `members` among them. */
   total_user: number;
+  /** Seed users already in the room (usernames): joining again does not count them twice. */
+  members?: string[];
   /** Newest first; `from` is a seed user's username. */
   messages: { from: string; message: string }[];
 }
@@ -97,13 +100,18 @@ function createState() {
           ]
         : [];
     });
+    const members = new Set(
+      (item.members ?? []).flatMap(
+        (name) => seed.users.find((u) => u.username === name)?.uid ?? [],
+      ),
+    );
     rooms.set(roomIdOf(anime.id), {
       chat_id: roomIdOf(anime.id),
       anime_id: anime.id,
       title: anime.title,
       messages,
-      others: item.total_user,
-      members: new Set(),
+      others: Math.max(0, item.total_user - members.size),
+      members,
     });
   }
 

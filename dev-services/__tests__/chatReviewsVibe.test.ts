@@ -88,6 +88,27 @@ describe('chat', () => {
     expect(left.body.total_user).toBe(joined.body.total_user - 1);
   });
 
+  it('seeds a room holding one own message of a member, and an empty room', async () => {
+    const ren = seed.users.find((u) => u.username === 'ren_watches');
+    const token = tokenOf(ren?.email ?? '');
+    type Joined = { total_user: number; messages: { sender: string; message: string }[] };
+    const join = async (animeId: string) =>
+      (
+        await call<Joined>(token, '/chat/v1/chat/join', {
+          method: 'POST',
+          json: { chat_type: 'anime', chat_type_id: animeId },
+        })
+      ).body;
+
+    // A member joining again is not counted twice.
+    const withHistory = await join('5');
+    expect(withHistory.total_user).toBe(2);
+    expect(withHistory.messages.map((m) => m.sender === ren?.uid)).toEqual([false, true]);
+    expect(withHistory.messages[1].message).toMatch(/^finally watched/);
+
+    expect(await join('7')).toMatchObject({ total_user: 1, messages: [] });
+  });
+
   it('keeps saved rooms per user', async () => {
     const token = tokenOf('saver@velmio.test');
     const saved = async () =>

@@ -1,5 +1,11 @@
 // The live room of a title: joined from its page, a message sent, another member's message
-// arriving over the socket, and leaving. Selectors are the Jest testIDs.
+// arriving over the socket, and leaving; the companion; and both screens with their sheets in
+// each colour scheme, checked by axe with a screenshot each. Selectors are the Jest testIDs.
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'velmio-e2e-shots');
 
 const IDENTITY_SESSION = 'mmkv.default\\identity.session';
 const SEED_EMAIL = 'ren.watches@velmio.test';
@@ -30,6 +36,34 @@ async function signIn(page, url) {
     },
     [IDENTITY_SESSION, JSON.stringify(session)],
   );
+}
+
+// The seeded room with one message of the signed-in member and one of another (aiko).
+const SMALL_ROOM = { slug: 'jujutsu-kaisen-0', title: 'Jujutsu Kaisen 0' };
+
+async function shot(locator, label) {
+  mkdirSync(SHOTS, { recursive: true });
+  await locator.screenshot({ path: join(SHOTS, `${label.replace(/\W+/g, '-')}.png`) });
+}
+
+/** Waits until the sheet showing `content` has stopped rising. */
+async function sheetAtRest(page, content) {
+  const element = page.getByTestId(content);
+  await element.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    (id) =>
+      new Promise((resolve) => {
+        const top = () =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? -1;
+        const first = top();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(first >= 0 && top() === first)),
+        );
+      }),
+    content,
+    { timeout: 10000 },
+  );
+  return element;
 }
 
 async function roomSockets(url) {
@@ -121,3 +155,55 @@ journeys.push([
     }
   },
 ]);
+
+for (const scheme of ['dark', 'light']) {
+  journeys.push([
+    `the room and its message sheets are readable in the ${scheme} scheme`,
+    async (page, url, { checkA11y }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await signIn(page, url);
+      await page.goto(url);
+      await page.getByTestId('bottomTab.Home').waitFor({ timeout: 30000 });
+      await page.goto(`${url}/anime/${SMALL_ROOM.slug}`);
+      await page.getByRole('button', { name: 'Join Conversation' }).click({ timeout: 30000 });
+      const header = page.getByTestId('animeChat.header.title');
+      await header.getByText('2 Members').waitFor({ timeout: 30000 });
+      const history = page.getByTestId('animeChat.history');
+      await history.getByTestId('chatMessage.own').waitFor();
+      await page.getByTestId('animeChat.input.field').fill('readable?');
+      await shot(page.locator('body'), `room, ${scheme}`);
+      await checkA11y(`room, ${scheme}`);
+
+      // A long press on another member's message offers its options, then the report form.
+      await history.getByTestId('chatMessage.human').click({ delay: 800 });
+      const options = page.getByRole('dialog', { name: 'Options' });
+      await options.waitFor({ timeout: 15000 });
+      await sheetAtRest(page, 'messageOptions');
+      await shot(page.locator('body'), `message options, ${scheme}`);
+      await checkA11y(`message options, ${scheme}`);
+      await options.getByRole('button', { name: 'Report' }).click();
+      await options.waitFor({ state: 'detached', timeout: 15000 });
+      await sheetAtRest(page, 'reportMessage');
+      await shot(page.locator('body'), `report message, ${scheme}`);
+      await checkA11y(`report message, ${scheme}`);
+    },
+  ]);
+
+  journeys.push([
+    `the companion and its settings are readable in the ${scheme} scheme`,
+    async (page, _url, { galleryUrl, checkA11y }) => {
+      if (!galleryUrl) throw new Error('dist-gallery/ is not built: run npm run export:gallery');
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto(galleryUrl);
+      await page.getByTestId('gallery.openNubo').click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Surprise me!' }).waitFor({ timeout: 30000 });
+      await shot(page.getByTestId('chat.screen'), `companion, ${scheme}`);
+      await checkA11y(`companion, ${scheme}`);
+
+      await page.getByRole('button', { name: 'Chat settings' }).click();
+      const settings = await sheetAtRest(page, 'chatSetting');
+      await shot(settings, `companion settings, ${scheme}`);
+      await checkA11y(`companion settings, ${scheme}`);
+    },
+  ]);
+}

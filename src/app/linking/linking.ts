@@ -49,6 +49,9 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     [RouteNames.TERMS_OF_USE_SCREEN]: 'settings/terms-of-use',
     [RouteNames.CHAT_LIST]: 'chats',
     [RouteNames.CHAT_SETTINGS]: 'chats/nubo-settings',
+    // The live room of a title, by the anime's id, and the companion.
+    [RouteNames.ANIME_CHAT]: 'chat/anime/:animeId',
+    [RouteNames.CHAT]: 'chat/nubo',
   }),
 };
 

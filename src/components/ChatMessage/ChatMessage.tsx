@@ -1,14 +1,14 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TextVariant } from '../../design-system/components/Text';
-import { type Theme, useTheme } from '../../design-system/theme';
+import { type Theme, themedStyles, useTheme } from '../../design-system/theme';
 
 export interface ChatMessageProps {
   content?: string;
 }
 
-const createStyles = ({ colors, spacings, radiuses }: Theme) =>
+const stylesOf = themedStyles(({ colors, spacings, radiuses }: Theme) =>
   StyleSheet.create({
     bubble: {
       alignSelf: 'flex-end',
@@ -19,11 +19,12 @@ const createStyles = ({ colors, spacings, radiuses }: Theme) =>
       borderRadius: radiuses.large,
       borderBottomRightRadius: radiuses.small,
     },
-  });
+  }),
+);
 
 function ChatMessageBase({ content = '' }: ChatMessageProps) {
   const { theme } = useTheme();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = stylesOf(theme);
   return (
     <View style={styles.bubble} pointerEvents="none" testID="chatMessage.own">
       <Text variant={TextVariant.body1} color={theme.colors.textButton}>

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Animations } from '../../design-system/animations';
@@ -8,7 +8,7 @@ import { Markdown } from '../../design-system/components/Markdown';
 import { Pressable } from '../../design-system/components/Pressable';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { scaledSize } from '../../design-system/scaling';
-import { type Theme, useTheme } from '../../design-system/theme';
+import { type Theme, themedStyles, useTheme } from '../../design-system/theme';
 import { isChatLink } from './chatLinks';
 import { MessageOptions, type MessageOptionsHandle } from './MessageOptions';
 import { SvgProfile } from './SvgProfile';
@@ -24,7 +24,7 @@ const AVATAR_SIZE = scaledSize(32);
 const TYPING_SIZE = scaledSize(40);
 export { REPORT_DELAY_MS } from './MessageOptions';
 
-const createStyles = ({ colors, spacings, radiuses }: Theme) =>
+const stylesOf = themedStyles(({ colors, spacings, radiuses }: Theme) =>
   StyleSheet.create({
     row: {
       alignSelf: 'flex-start',
@@ -43,7 +43,8 @@ const createStyles = ({ colors, spacings, radiuses }: Theme) =>
       borderRadius: radiuses.large,
       borderTopLeftRadius: radiuses.small,
     },
-  });
+  }),
+);
 
 function HumanMessageBase({
   content = '',
@@ -52,7 +53,7 @@ function HumanMessageBase({
   isLoading,
 }: HumanMessageProps) {
   const { theme } = useTheme();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = stylesOf(theme);
   const optionsRef = useRef<MessageOptionsHandle>(null);
 
   return (

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { type RefObject, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -38,7 +38,29 @@ export function MessageOptions({ ref, content }: MessageOptionsProps) {
   const reportRef = useRef<ReportMessageHandle>(null);
   const reportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useImperativeHandle(ref, () => ({ present: () => optionsRef.current?.present() }), []);
+  // A long history draws many bubbles and few ever open their options: the two sheets are
+  // mounted on the first request, then presented once they are there.
+  const [mounted, setMounted] = useState(false);
+  const presentOnMount = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        if (optionsRef.current) {
+          optionsRef.current.present();
+          return;
+        }
+        presentOnMount.current = true;
+        setMounted(true);
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    if (!mounted || !presentOnMount.current) return;
+    presentOnMount.current = false;
+    optionsRef.current?.present();
+  }, [mounted]);
 
   useEffect(
     () => () => {
@@ -57,10 +79,11 @@ export function MessageOptions({ ref, content }: MessageOptionsProps) {
     reportTimer.current = setTimeout(() => reportRef.current?.present(), REPORT_DELAY_MS);
   };
 
+  if (!mounted) return null;
   return (
     <>
       <BottomSheetModal ref={optionsRef} title="Options">
-        <View style={styles.options}>
+        <View style={styles.options} testID="messageOptions">
           <Pressable style={styles.option} onPress={onPressCopy} accessibilityRole="button">
             <Text variant={TextVariant.title4}>Copy Text</Text>
           </Pressable>

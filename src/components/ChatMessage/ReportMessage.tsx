@@ -14,8 +14,7 @@ import { Text, TextVariant } from '../../design-system/components/Text';
 import { TextArea } from '../../design-system/components/TextArea';
 import { TextInput } from '../../design-system/components/TextInput';
 import { WINDOW_HEIGHT } from '../../design-system/scaling';
-import type { LegacyTheme } from '../../design-system/theme/legacy';
-import { SheetLegacyTheme, useSheetLegacyTheme } from '../../design-system/theme/sheetLegacyTheme';
+import { type Theme, useTheme } from '../../design-system/theme';
 import { SHEET_AWARE_INPUT } from '../shared/sheetAwareInput';
 import { reportDescription, serverMessage } from './reportText';
 
@@ -30,7 +29,8 @@ export interface ReportMessageProps {
 const CLOSED_INDEX = -1;
 const DETAILS_HEIGHT = WINDOW_HEIGHT / 5;
 
-const createStyles = ({ colors, spacings }: LegacyTheme) =>
+// The sheet follows the colour scheme, as its fields do.
+const createStyles = ({ colors, spacings }: Theme) =>
   StyleSheet.create({
     sheet: { backgroundColor: colors.background },
     content: { padding: spacings.m },
@@ -39,8 +39,7 @@ const createStyles = ({ colors, spacings }: LegacyTheme) =>
 
 /** Reports a chat message to the feedback service, quoting it under the user's details. */
 export function ReportMessage({ ref, content }: ReportMessageProps) {
-  // The sheet and its fields follow the colour scheme; its older-theme parts follow along.
-  const { theme } = useSheetLegacyTheme();
+  const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const insets = useSafeAreaInsets();
   const userEmail = useSelector((state: RootState) => state.auth.user.email);
@@ -86,55 +85,53 @@ export function ReportMessage({ ref, content }: ReportMessageProps) {
       enableContentPanningGesture={false}
       onChange={handleChange}
     >
-      <SheetLegacyTheme>
-        <BottomSheetScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <View key={fieldsKey} style={styles.fields} testID="reportMessage">
-            <Text variant={TextVariant.heading5} color={theme.colors.text}>
-              Report
-            </Text>
-            <Separator />
-            <Text variant={TextVariant.title4} color={theme.colors.text}>
-              Details
-            </Text>
-            <TextInput
-              bottomSheet={SHEET_AWARE_INPUT}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              placeholder="Please enter your email address"
-              value={email}
-              onChangeText={setEmail}
-              accessibilityLabel="Email"
-              testID="reportMessage.email"
-            />
-            <TextInput
-              bottomSheet={SHEET_AWARE_INPUT}
-              placeholder="Please enter a subject"
-              value={subject}
-              onChangeText={setSubject}
-              accessibilityLabel="Subject"
-              testID="reportMessage.subject"
-            />
-            <TextArea
-              bottomSheet={SHEET_AWARE_INPUT}
-              height={DETAILS_HEIGHT}
-              placeholder="Please describe your feedback"
-              value={details}
-              onChangeText={setDetails}
-              accessibilityLabel="Details"
-              testID="reportMessage.details"
-            />
-            <Button
-              title="Submit"
-              isLoading={isLoading}
-              onPress={() => void onPressSubmit()}
-              testID="reportMessage.submit"
-            />
-          </View>
-        </BottomSheetScrollView>
-      </SheetLegacyTheme>
+      <BottomSheetScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <View key={fieldsKey} style={styles.fields} testID="reportMessage">
+          <Text variant={TextVariant.heading5} color={theme.colors.textPrimary}>
+            Report
+          </Text>
+          <Separator />
+          <Text variant={TextVariant.title4} color={theme.colors.textPrimary}>
+            Details
+          </Text>
+          <TextInput
+            bottomSheet={SHEET_AWARE_INPUT}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            placeholder="Please enter your email address"
+            value={email}
+            onChangeText={setEmail}
+            accessibilityLabel="Email"
+            testID="reportMessage.email"
+          />
+          <TextInput
+            bottomSheet={SHEET_AWARE_INPUT}
+            placeholder="Please enter a subject"
+            value={subject}
+            onChangeText={setSubject}
+            accessibilityLabel="Subject"
+            testID="reportMessage.subject"
+          />
+          <TextArea
+            bottomSheet={SHEET_AWARE_INPUT}
+            height={DETAILS_HEIGHT}
+            placeholder="Please describe your feedback"
+            value={details}
+            onChangeText={setDetails}
+            accessibilityLabel="Details"
+            testID="reportMessage.details"
+          />
+          <Button
+            title="Submit"
+            isLoading={isLoading}
+            onPress={() => void onPressSubmit()}
+            testID="reportMessage.submit"
+          />
+        </View>
+      </BottomSheetScrollView>
     </HostSheetModal>
   );
 }

@@ -6,3 +6,4 @@ export {
   type ThemeValue,
   useTheme,
 } from './ThemeProvider';
+export { themedStyles } from './themedStyles';

@@ -71,7 +71,7 @@ describe('addresses the app writes open the same route again', () => {
   const pathOf = (name: string, params: object) =>
     LINKING.getPathFromState?.(stateOf(name, params) as never, LINKING.config);
 
-  it.each<[string, string, object, string, object]>([
+  it.each<[string, string, object, string, object | undefined]>([
     [
       'a character with a page',
       'IndividualCharacter',
@@ -100,6 +100,8 @@ describe('addresses the app writes open the same route again', () => {
       '/anime/lantern/poster?url=https%3A%2F%2Fm.test%2Fmedia%2F720%2Flantern.jpg',
       { slug: 'lantern', url: 'https://m.test/media/720/lantern.jpg' },
     ],
+    ['a live room', 'AnimeChat', { animeId: 53 }, '/chat/anime/53', { animeId: '53' }],
+    ['the companion', 'Chat', {}, '/chat/nubo', undefined],
     [
       'a poster without a picture',
       'Poster',
@@ -127,7 +129,10 @@ describe('addresses the app writes open the same route again', () => {
     const written = pathOf(name, params);
     expect(written).toBe(path);
     expect(written).not.toMatch(/undefined|object/);
-    expect(resolve(`velmio:/${written}`)).toEqual([{ name: 'Main' }, { name, params: reopened }]);
+    expect(resolve(`velmio:/${written}`)).toEqual([
+      { name: 'Main' },
+      reopened ? { name, params: reopened } : { name },
+    ]);
   });
 
   it('a route without a path writes its plain values and no record into the address', () => {

@@ -1,4 +1,5 @@
-import { memo, useMemo } from 'react';
+import type { MarkdownStyleMap } from '@ronradtke/react-native-markdown-display';
+import { memo } from 'react';
 
 import { LoadBoundary, lazyWithRetry } from '../../../app/chunks/LoadBoundary';
 import { useTheme } from '../../theme';
@@ -17,10 +18,22 @@ export interface MarkdownProps {
 // place stays empty, as it does after a failed load (the next draw loads again).
 const MarkdownRenderer = lazyWithRetry(() => import('./MarkdownRenderer'));
 
+// One style table per text colour, shared by every text of that colour (the renderer keeps one
+// renderer per table).
+const stylesByColor = new Map<string, MarkdownStyleMap>();
+function stylesFor(color: string): MarkdownStyleMap {
+  let style = stylesByColor.get(color);
+  if (!style) {
+    style = createStyles(color);
+    stylesByColor.set(color, style);
+  }
+  return style;
+}
+
 function MarkdownBase({ children, color, ownText = false, isOpenableLink }: MarkdownProps) {
   const { theme } = useTheme();
   const textColor = color ?? theme.colors.textPrimary;
-  const style = useMemo(() => createStyles(textColor), [textColor]);
+  const style = stylesFor(textColor);
 
   if (!children) return null;
   return (

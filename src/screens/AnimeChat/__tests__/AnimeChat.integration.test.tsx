@@ -172,6 +172,48 @@ it.each([
   view.unmount();
 });
 
+it.each([
+  ['an empty body', () => new Response('', { status: 200 }), false],
+  [
+    'a room without its list of messages',
+    () =>
+      Response.json({
+        chat_id: ROOM,
+        chat_type_id: 53,
+        title: 'Lantern Harbor Couriers',
+        total_user: 3,
+      }),
+    true,
+  ],
+])('a join answered with %s opens an empty room that still sends', async (_case, answer, joins) => {
+  const passThrough = jest.mocked(globalThis.fetch).getMockImplementation();
+  jest.mocked(globalThis.fetch).mockImplementation((input, init) => {
+    const url = typeof input === 'string' ? input : (input as Request).url;
+    if (url.endsWith('/v1/chat/join')) {
+      requests.push('POST v1/chat/join');
+      return Promise.resolve(answer());
+    }
+    return passThrough!(input, init);
+  });
+  const { view } = await openRoom(`room.odd.${joins ? 'list' : 'body'}@velmio.test`);
+
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(await screen.findByText('You’re the first one here!')).toBeTruthy();
+  if (joins) {
+    expect(screen.getByText('3 Members')).toBeTruthy();
+    await waitFor(async () => expect(await socketRooms()).toEqual([[ROOM]]));
+  } else {
+    expect(logged('🚀 ~ startChat ~ error:')).toHaveLength(1);
+    expect(roomRequests()).toEqual(['POST v1/chat/join']);
+  }
+
+  fireEvent.changeText(screen.getByTestId('animeChat.input.field'), 'still here');
+  fireEvent.press(screen.getByTestId('animeChat.input.send'));
+  if (joins) expect(await screen.findByText('still here')).toBeTruthy();
+  await settle();
+  view.unmount();
+});
+
 it('a refused send puts the text back and adds nothing', async () => {
   const { view } = await openRoom('room.send.fail@velmio.test');
   await screen.findByText('Lantern Harbor Couriers', {}, { timeout: 5000 });

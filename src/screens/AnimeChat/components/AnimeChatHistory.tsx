@@ -44,6 +44,12 @@ const Row = memo(function Row({ item, isOwn, animate }: RowProps) {
 const keyOf = (count: number) => (_item: RoomMessage, index: number) => String(count - 1 - index);
 const renderSpacer = () => <Spacer />;
 
+// A long history is scrolled through quickly: a smaller window of drawn rows, filled in
+// smaller batches, keeps each frame's work short while the rows off screen come and go.
+const INITIAL_ROWS = 15;
+const ROWS_PER_BATCH = 8;
+const WINDOW_SIZE = 7;
+
 function AnimeChatHistoryBase() {
   const { theme } = useTheme();
   const messages = useSelector((state: RootState) => state.animeChat.messages);
@@ -90,6 +96,9 @@ function AnimeChatHistoryBase() {
       ListEmptyComponent={EmptyHistory}
       contentContainerStyle={[styles.content, { paddingHorizontal: theme.spacings.m }]}
       keyboardShouldPersistTaps="handled"
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SIZE}
       testID="animeChat.history"
     />
   );

@@ -135,6 +135,37 @@ describe('Chat', () => {
     view.unmount();
   });
 
+  it('an empty start answer stores no id: no socket, no greeting, and the field still sends', async () => {
+    serveCompanion(() => new HttpResponse(''));
+    const { chat, view } = openChat();
+    await waitFor(() => expect(seen.map((request) => request.path)).toEqual(['chats']));
+    await sleep(GREETING_WAIT);
+    expect(chat().chatId).toBe('');
+    expect(FakeWebSocket.instances).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('chat.input.field'), 'anyone there?');
+    fireEvent.press(screen.getByTestId('chat.input.send'));
+    expect(await screen.findByText('anyone there?')).toBeTruthy();
+    expect(screen.getByTestId('chat.input.field').props.value).toBe('');
+    view.unmount();
+  });
+
+  it('a refused message is logged and leaves the conversation as it was, the message kept', async () => {
+    const { chat, view } = openChat();
+    await waitFor(() => expect(chat().chatId).toBe('chat-1'));
+    server.use(
+      http.post(`${AI_CHAT_URL}/api/messages`, () => new HttpResponse('', { status: 500 })),
+    );
+    fireEvent.changeText(screen.getByTestId('chat.input.field'), 'hello?');
+    fireEvent.press(screen.getByTestId('chat.input.send'));
+    await waitFor(() =>
+      expect(logs.some(([line]) => line === '🚀 ~ sendMessage ~ error:')).toBe(true),
+    );
+    expect(screen.getByText('hello?')).toBeTruthy();
+    expect(FakeWebSocket.last?.closedWith).toBeNull();
+    view.unmount();
+  });
+
   it('reopening with a stored history starts a new chat, sends no greeting and carries the history', async () => {
     const store = createAppStore();
     store.dispatch(setChatId('old-chat'));

@@ -33,7 +33,8 @@ const createStyles = ({ spacings, radiuses }: Theme) =>
   StyleSheet.create({
     content: { paddingHorizontal: spacings.m, paddingBottom: spacings.l, gap: spacings.s },
     row: { paddingVertical: spacings.sm, paddingHorizontal: spacings.sm },
-    // The brand's primary purple under white, the same in both schemes.
+    // The brand's primary purple, the same in both schemes, under the theme's text for accent
+    // colours: white on it reads at 3.7:1 only.
     selected: { backgroundColor: palette.mochid, borderRadius: radiuses.medium },
   });
 
@@ -81,7 +82,10 @@ export function ChatSetting({ ref }: ChatSettingProps) {
               accessibilityLabel={title}
               testID={`chatSetting.language.${language}`}
             >
-              <Text variant={TextVariant.title4} color={selected ? palette.ivory : undefined}>
+              <Text
+                variant={TextVariant.title4}
+                color={selected ? theme.colors.textAccent : undefined}
+              >
                 {title}
               </Text>
             </Pressable>
