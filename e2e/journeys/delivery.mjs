@@ -112,7 +112,7 @@ export const journeys = [
         });
         await page.reload({ waitUntil: 'commit' });
         await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
-        await page.getByTestId('login.panel').getByText('OR').waitFor();
+        await page.getByTestId('login.panel').getByText('OR', { exact: true }).waitFor();
         expectEqual(await page.getByTestId('appUpdate.sheet').count(), 0, 'sheets while held');
 
         // The toast: the error of a link that cannot be delivered, asked for while held.
