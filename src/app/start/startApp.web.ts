@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 // The web module by name: the phones' one has no loader to start.
 import { loadAppFonts, SIGN_IN_FONTS } from '../../design-system/fonts.web';
-import { installCommonChunkLoader } from '../chunks/commonChunk';
+import { installCommonChunkLoader, prefetchCommonChunk } from '../chunks/commonChunk';
 import type { registerApp as RegisterApp } from './registerApp';
 import { runInTasks } from './runInTasks';
 
@@ -43,12 +43,11 @@ export function startApp(): void {
   // share the connection with the app's script and delay it; asked for when the root first
   // draws, they would wait for the whole script to run. So they start loading now, as the script
   // starts to run, and are in by the time the root draws.
-  void loadAppFonts(SIGN_IN_FONTS);
+  const fonts = loadAppFonts(SIGN_IN_FONTS);
   // Lazily loaded chunks first load the code they share.
   installCommonChunkLoader();
-  // The common chunk is not fetched ahead here: `Login` comes with this chunk and paints without
-  // it, and a fetch of it before then would share the slow connection with Login's own logo. It
-  // loads with the first lazily loaded chunk (LoginPending, once Login is drawn; or the screen a
-  // signed-in start or a link shows).
+  // The network is idle once the faces are in, while the first screen's code still runs: the
+  // code that the screens after it share comes in meanwhile.
+  void fonts.then(prefetchCommonChunk);
   void runInTasks(FIRST_SCREEN_STEPS).then(registerWhenRun);
 }
