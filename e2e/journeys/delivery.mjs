@@ -16,6 +16,13 @@ const SIGN_IN_FACES = [
   'BricolageGrotesque-SemiBold',
 ];
 const ALL_FACES = 9;
+const UPDATE = {
+  version: '99.0.0',
+  type: 'soft',
+  title: 'Velmio 99 is here',
+  message: 'Get the new look',
+  url: 'https://example.test/store',
+};
 
 async function publishRemoteConfig(url, values) {
   const response = await fetch(`${url}/dev/remote-config`, {
@@ -74,7 +81,7 @@ export const journeys = [
     },
   ],
   [
-    'the first screen draws while the shared chunk is held back',
+    'Login draws while the shared chunk is held back; a sheet and a toast work once it is let through',
     async (page, url) => {
       // The page names the shared chunk instead of loading it.
       const html = await (await fetch(url)).text();
@@ -88,30 +95,41 @@ export const journeys = [
       expectEqual(file.status, 200, `status of ${named}`);
       if (!(await file.text()).length) throw new Error(`${named} is empty`);
 
-      // Every request for it waits: the ask ahead (a prefetch, once the fonts are in) and the
-      // load once the first screen is drawn.
-      let release;
-      const held = new Promise((resolve) => (release = resolve));
-      const requests = [];
-      await page.route(COMMON_CHUNK, async (route) => {
-        requests.push(new URL(route.request().url()).pathname);
-        await held;
-        await route.continue();
-      });
-      await page.goto(url, { waitUntil: 'commit' });
+      // The sheet: an update published now is offered, in a sheet, from the next start on.
+      await publishRemoteConfig(url, { app_version: { web: UPDATE } });
+      try {
+        await page.goto(url);
+        await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
 
-      await page.getByTestId('splash.screen').waitFor({ timeout: 20000 });
-      await within(
-        page.waitForFunction(() => document.querySelector('link[rel="prefetch"]')),
-        20000,
-        'the shared chunk asked for ahead',
-      );
-      expectEqual(await page.getByTestId('login.screen').count(), 0, 'Login drawn while held');
+        // Every request for the shared chunk waits from here on.
+        let release;
+        const held = new Promise((resolve) => (release = resolve));
+        const requests = [];
+        await page.route(COMMON_CHUNK, async (route) => {
+          requests.push(new URL(route.request().url()).pathname);
+          await held;
+          await route.continue();
+        });
+        await page.reload({ waitUntil: 'commit' });
+        await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
+        await page.getByTestId('login.panel').getByText('OR', { exact: true }).waitFor();
+        expectEqual(await page.getByTestId('appUpdate.sheet').count(), 0, 'sheets while held');
 
-      release();
-      await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
-      if (requests.length === 0 || requests.some((path) => path !== named))
-        throw new Error(`requests for the shared chunk: ${requests.join(' ')}`);
+        // The toast: the error of a link that cannot be delivered, asked for while held.
+        await page.getByTestId('login.form.email').fill('someone@bounce.velmio.test');
+        await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+        release();
+        await page.getByTestId('appUpdate.sheet').waitFor({ timeout: 20000 });
+        await page.getByText(UPDATE.title).waitFor();
+        await page
+          .getByText('Oops! Something went wrong. Please try again.')
+          .waitFor({ timeout: 20000 });
+        if (requests.length === 0 || requests.some((path) => path !== named))
+          throw new Error(`requests for the shared chunk: ${requests.join(' ')}`);
+      } finally {
+        await publishRemoteConfig(url, { reset: true });
+      }
     },
   ],
   [
@@ -272,13 +290,7 @@ export const journeys = [
   [
     'a published update shows the update sheet, which loads with the sheet host on the next start',
     async (page, url) => {
-      const update = {
-        version: '99.0.0',
-        type: 'soft',
-        title: 'Velmio 99 is here',
-        message: 'Get the new look',
-        url: 'https://example.test/store',
-      };
+      const update = UPDATE;
       await publishRemoteConfig(url, { app_version: { web: update } });
       try {
         // This start fetches and activates it; the next one offers it.

@@ -3,6 +3,10 @@ import { BottomSheetModalContext } from '@gorhom/bottom-sheet/lib/module/context
 import { BottomSheetModalInternalContext } from '@gorhom/bottom-sheet/lib/module/contexts/modal/internal';
 import { useContext, useEffect } from 'react';
 
+// The controls' later parts (layout animations, the icon table, emoji, the sheet's text input)
+// come with the host: every screen drawn after it, and every sheet, finds them in.
+import '../design-system/components/latePartsModule.web';
+
 /** What the sheet library's host gives the sheets beneath it. */
 export interface SheetHostValues {
   external: unknown;

@@ -14,16 +14,23 @@ jest.mock('phosphor-react-native', () => mockTracked('phosphor-react-native'));
 jest.mock('phosphor-react-native/lib/module/lib/icon-base', () =>
   mockTracked('phosphor-react-native/lib/module/lib/icon-base'),
 );
+jest.mock('phosphor-react-native/lib/module/icons/Airplay', () =>
+  mockTracked('phosphor-react-native/lib/module/icons/Airplay'),
+);
 jest.mock('react-native-svg', () => mockTracked('react-native-svg'));
 
 describe('the first chunk', () => {
-  it('holds no animation engine, gesture system, sheet library, icons or vector drawing', () => {
+  it('holds no animation engine, gesture system, sheet library or icon table', () => {
     // What the web start runs before the first screen: its own module, the root it steps through
-    // and the registration.
+    // and the registration. Login comes with it, and the vector drawing with Login's own icon
+    // and logos.
     jest.requireActual('../start/startApp');
     jest.requireActual<typeof Root>('../App');
     jest.requireActual('../start/registerApp');
-    expect([...mockLoaded]).toEqual([]);
+    expect([...mockLoaded].sort()).toEqual([
+      'phosphor-react-native/lib/module/lib/icon-base',
+      'react-native-svg',
+    ]);
   });
 
   // The libraries come with the code loaded after the first screen (and the checks above see them).

@@ -6,6 +6,7 @@
 // (and whatever it imports) back into the first chunk.
 import { FONTS, SIGN_IN_FONTS } from '../../design-system/fontFamilies';
 import { lazyScreen } from './lazyScreen';
+import { loadLoginModule } from './loginModule';
 
 export const AccountSettings = lazyScreen(
   () => import('../../screens/AccountSettings/AccountSettings'),
@@ -71,8 +72,9 @@ export const NuboChatSettings = lazyScreen(
   'NuboChatSettings',
 );
 // The sign-in screens draw only a few faces and present no sheet: on the web they wait for those
-// faces alone, not for the sheet host. The e-mail step's screen loads once Login is drawn.
-export const Login = lazyScreen(() => import('../../screens/Login/Login'), 'Login', {
+// faces alone, not for the sheet host. The e-mail step's screen loads once Login is drawn. On the
+// web Login comes with the first chunk (see loginModule.web.ts).
+export const Login = lazyScreen(loadLoginModule, 'Login', {
   fonts: SIGN_IN_FONTS,
   sheets: false,
   next: () => [LoginPending],

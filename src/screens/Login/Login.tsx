@@ -1,13 +1,15 @@
 import { Image } from 'expo-image';
+import { EnvelopeSimpleIcon } from 'phosphor-react-native/lib/module/icons/EnvelopeSimple';
 import { useMemo } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/useAuth';
 import { Images } from '../../app/images';
 import { RouteNames } from '../../app/navigation/routeNames';
-import { SvgApple, SvgGoogle } from '../../design-system/components/BrandLogos';
+import { SvgApple } from '../../design-system/components/BrandLogos/SvgApple';
+import { SvgGoogle } from '../../design-system/components/BrandLogos/SvgGoogle';
 import { ButtonV3, ButtonVariant } from '../../design-system/components/ButtonV3';
-import { Icon } from '../../design-system/components/Icon';
+import { IconDrawing } from '../../design-system/components/Icon/IconDrawing';
 import { KeyboardView } from '../../design-system/components/KeyboardView';
 import { Loading } from '../../design-system/components/Loading';
 import { Text, TextVariant } from '../../design-system/components/Text';
@@ -62,8 +64,8 @@ export function Login() {
           </Text>
           <TextInput
             leftComponent={
-              <Icon
-                name="EnvelopeSimple"
+              <IconDrawing
+                drawing={EnvelopeSimpleIcon}
                 size={LOGO_ICON_SIZE}
                 color={theme.colors.textTertiary}
                 outline

@@ -1,14 +1,12 @@
 import { memo, type ReactNode, useMemo } from 'react';
-import { type GestureResponderEvent, Pressable as NativePressable } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import type { GestureResponderEvent } from 'react-native';
 
 import { areEqualShallow } from '../../../app/utils';
 import { useTheme } from '../../theme';
-import { HIT_SLOP } from '../../theme/legacy';
-import { Icon, type IconName } from '../Icon';
-import { usePressScale } from '../Pressable/usePressScale';
+import type { IconName } from '../Icon';
 import { Text, TextVariant } from '../Text';
-import { EmojiPicture, findEmoji } from '../../../assets/emojis';
+import { ButtonPicture } from './picture';
+import { ButtonSurface } from './pressSurface';
 import {
   ButtonSize,
   ButtonVariant,
@@ -20,8 +18,6 @@ import {
   useStyles,
   useTextStyles,
 } from './styles';
-
-const AnimatedPressable = Animated.createAnimatedComponent(NativePressable);
 
 // Emoji keep their drawn size on every screen.
 const EMOJI_SIZE = 20;
@@ -89,9 +85,6 @@ function ButtonV3Base({
   const textStyles = useTextStyles();
   const activeTextStyles = useActiveTextStyles();
 
-  const { scale, onPressIn, onPressOut } = usePressScale();
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-
   // Screens leave the handler out, or set `disabled`, while a press would make no sense.
   const inactive = disabled || !onPress;
   const hasTitle = !!title;
@@ -126,41 +119,35 @@ function ButtonV3Base({
   );
 
   const labelColor = (active ? activeTextStyles : textStyles)[variant].color;
-  const hasEmoji = Boolean(findEmoji(emoji));
-
-  const iconAt = (position: IconPosition) =>
-    icon && iconPosition === position ? (
-      <Icon name={icon} size={theme.spacings.m} color={labelColor} />
+  const pictureAt = (position: IconPosition) =>
+    hasPicture && iconPosition === position ? (
+      <ButtonPicture
+        icon={icon}
+        emoji={emoji}
+        iconSize={theme.spacings.m}
+        emojiSize={EMOJI_SIZE}
+        color={labelColor}
+      />
     ) : null;
-  const emojiAt = (position: IconPosition) =>
-    hasEmoji && iconPosition === position ? <EmojiPicture name={emoji} size={EMOJI_SIZE} /> : null;
 
   return (
-    <AnimatedPressable
-      role="button"
-      accessibilityState={{ disabled: inactive }}
-      aria-disabled={inactive}
-      aria-pressed={pressed}
+    <ButtonSurface
+      inactive={inactive}
+      pressed={pressed}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      disabled={inactive}
-      hitSlop={HIT_SLOP}
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={[...boxStyle, pressStyle]}
+      style={boxStyle}
     >
-      {iconAt(IconPosition.start)}
-      {emojiAt(IconPosition.start)}
+      {pictureAt(IconPosition.start)}
       {leftComponent}
       {hasTitle ? (
         <Text variant={TextVariant.labelButton} color={labelColor}>
           {title}
         </Text>
       ) : null}
-      {iconAt(IconPosition.end)}
-      {emojiAt(IconPosition.end)}
-    </AnimatedPressable>
+      {pictureAt(IconPosition.end)}
+    </ButtonSurface>
   );
 }
 

@@ -60,16 +60,9 @@ import { QuestionIcon } from 'phosphor-react-native/lib/module/icons/Question';
 import { memo } from 'react';
 
 import { areEqualShallow } from '../../../app/utils';
-import { useTheme } from '../../theme';
+import { IconDrawing, type IconWeight } from './IconDrawing';
 
-/** The five weights of the icon set; each value is its lower-case name. */
-export enum IconWeight {
-  Thin = 'thin',
-  Light = 'light',
-  Regular = 'regular',
-  Bold = 'bold',
-  Fill = 'fill',
-}
+export { IconDrawing, IconWeight } from './IconDrawing';
 
 // Icons are imported one by one: the set's barrel pulls every drawing into the bundle.
 // Every name a screen draws is listed here, so a name missing from the table is a type error.
@@ -149,18 +142,9 @@ export type IconProps = Omit<PhosphorIconProps, 'size' | 'color' | 'weight'> & {
   weight?: IconWeight;
 };
 
-function IconBase({ name, size, color, outline = false, ...rest }: IconProps) {
-  const { theme } = useTheme();
+function IconBase({ name, ...rest }: IconProps) {
   // A name from a server answer that the table lacks keeps its place with a neutral mark.
-  const Drawing = isIconName(name) ? ICONS[name] : QuestionIcon;
-  return (
-    <Drawing
-      size={size ?? theme.spacings.m}
-      color={color ?? theme.colors.textPrimary}
-      weight={outline ? IconWeight.Regular : IconWeight.Fill}
-      {...rest}
-    />
-  );
+  return <IconDrawing drawing={isIconName(name) ? ICONS[name] : QuestionIcon} {...rest} />;
 }
 
 /** One named icon of the icon set, filled unless `outline`. */

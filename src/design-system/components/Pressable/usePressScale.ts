@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
-/** Pills, tags and V3 buttons shrink to this while held, without fading. */
-export const PRESSED_SCALE = 0.9;
+import { PRESSED_SCALE } from './pressScale';
+
+export { PRESSED_SCALE } from './pressScale';
 
 export interface PressScale {
   /** 1 at rest; put it in the control's animated transform. */
