@@ -2,32 +2,15 @@
 // benchmark: a signed-in session of the seed user, the page opened by its link, and a wait
 // until everything that arrives late (pictures, the markdown renderer, chat messages) is in.
 
-const IDENTITY_SESSION = 'mmkv.default\\identity.session';
+import { startSignedIn } from './session.mjs';
+
 const SEED_EMAIL = 'aiko@velmio.test';
 
 export const LIST = '[data-testid="animeDetail.list"]';
 
 /** Starts every page of the context signed in as the seed user. */
 export async function signIn(page, url) {
-  const response = await fetch(`${url}/identity/v1/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: SEED_EMAIL }),
-  });
-  if (!response.ok) throw new Error(`sign-in: status ${response.status}`);
-  const answer = await response.json();
-  const session = {
-    idToken: answer.idToken,
-    refreshToken: answer.refreshToken,
-    expiresAt: Date.now() + answer.expiresIn * 1000,
-    user: answer.user,
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    [IDENTITY_SESSION, JSON.stringify(session)],
-  );
+  await startSignedIn(page, url, SEED_EMAIL);
 }
 
 /**

@@ -1,8 +1,8 @@
 // The title page: opening by link, the sliding tabs and footer, tab navigation, saving,
 // the poster and the sections an upcoming title leaves out. Selectors are the Jest testIDs.
 
-const storageKey = (key) => `mmkv.default\\${key}`;
-const IDENTITY_SESSION = storageKey('identity.session');
+import { startSignedIn } from '../session.mjs';
+
 const SEED_EMAIL = 'aiko@velmio.test';
 // Sample titles of the stand-in services (dev-services/fixtures/titlePages.json).
 const FULL = { slug: 'lantern-harbor-couriers', title: 'Lantern Harbor Couriers' };
@@ -10,25 +10,7 @@ const UPCOMING = { slug: 'starlit-orchard', title: 'Starlit Orchard' };
 const WINDOW_HEIGHT = 852;
 
 export async function signIn(page, url) {
-  const response = await fetch(`${url}/identity/v1/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: SEED_EMAIL }),
-  });
-  if (!response.ok) throw new Error(`sign-in: status ${response.status}`);
-  const answer = await response.json();
-  const session = {
-    idToken: answer.idToken,
-    refreshToken: answer.refreshToken,
-    expiresAt: Date.now() + answer.expiresIn * 1000,
-    user: answer.user,
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    [IDENTITY_SESSION, JSON.stringify(session)],
-  );
+  await startSignedIn(page, url, SEED_EMAIL);
 }
 
 /** Signed in, the title's link opens its page once the record has arrived. */

@@ -1,13 +1,13 @@
 // The live room of a title: joined from its page, a message sent, another member's message
 // arriving over the socket, and leaving; the companion; and both screens with their sheets in
 // each colour scheme, checked by axe with a screenshot each. Selectors are the Jest testIDs.
+import { startSignedIn } from '../session.mjs';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'velmio-e2e-shots');
 
-const IDENTITY_SESSION = 'mmkv.default\\identity.session';
 const SEED_EMAIL = 'ren.watches@velmio.test';
 // Sample title of the stand-in services with a seeded room (dev-services/fixtures/chat.json).
 const TITLE = {
@@ -17,25 +17,7 @@ const TITLE = {
 };
 
 async function signIn(page, url) {
-  const response = await fetch(`${url}/identity/v1/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: SEED_EMAIL }),
-  });
-  if (!response.ok) throw new Error(`sign-in: status ${response.status}`);
-  const answer = await response.json();
-  const session = {
-    idToken: answer.idToken,
-    refreshToken: answer.refreshToken,
-    expiresAt: Date.now() + answer.expiresIn * 1000,
-    user: answer.user,
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    [IDENTITY_SESSION, JSON.stringify(session)],
-  );
+  await startSignedIn(page, url, SEED_EMAIL);
 }
 
 // The seeded room with one message of the signed-in member and one of another (aiko).

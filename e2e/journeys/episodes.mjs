@@ -1,31 +1,14 @@
 // The episodes of a seeded anime, one episode's thread (a comment posted, then replied to) and a
 // tag vote, signed in as a seed account. These pages are opened by their addresses.
 
-const IDENTITY_SESSION = 'mmkv.default\\identity.session';
+import { startSignedIn } from '../session.mjs';
+
 const SEED_EMAIL = 'aiko@velmio.test';
 // Naruto in the seed: 220 episodes, fillers among them (dev-services/fixtures/anime.json).
 const ANIME = { id: 11, title: 'Naruto' };
 
 async function signIn(page, url) {
-  const response = await fetch(`${url}/identity/v1/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: SEED_EMAIL }),
-  });
-  if (!response.ok) throw new Error(`sign-in: status ${response.status}`);
-  const answer = await response.json();
-  const session = {
-    idToken: answer.idToken,
-    refreshToken: answer.refreshToken,
-    expiresAt: Date.now() + answer.expiresIn * 1000,
-    user: answer.user,
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    [IDENTITY_SESSION, JSON.stringify(session)],
-  );
+  await startSignedIn(page, url, SEED_EMAIL);
 }
 
 async function settledCheck(page, checkA11y, name) {

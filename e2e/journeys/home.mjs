@@ -1,8 +1,8 @@
 // The Home tab: the daily check-in panel on a fresh day, the feed's sections, a quote story and
 // a card's title page. Selectors are the Jest testIDs.
+import { startSignedIn } from '../session.mjs';
 import { checkedInToday } from '../checkIn.mjs';
 
-const IDENTITY_SESSION = 'mmkv.default\\identity.session';
 // A seed account with a user name; the stand-in starts it on a streak of two days.
 const SEED_EMAIL = 'aiko@velmio.test';
 const STARTING_STREAK = 2;
@@ -10,25 +10,7 @@ const STARTING_STREAK = 2;
 const CHAOS_RGB = 'rgb(255, 98, 0)';
 
 async function signIn(page, url, email) {
-  const response = await fetch(`${url}/identity/v1/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  if (!response.ok) throw new Error(`sign-in: status ${response.status}`);
-  const answer = await response.json();
-  const session = {
-    idToken: answer.idToken,
-    refreshToken: answer.refreshToken,
-    expiresAt: Date.now() + answer.expiresIn * 1000,
-    user: answer.user,
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    [IDENTITY_SESSION, JSON.stringify(session)],
-  );
+  await startSignedIn(page, url, email);
 }
 
 // E2E_SHOTS=<folder> keeps a picture of each step worth looking at.

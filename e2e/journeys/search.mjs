@@ -2,29 +2,12 @@
 // the genre directory opens the filtered grid and a filter is applied. The explore screens are
 // opened by their paths (nothing shown in the app opens them). Selectors are the Jest testIDs.
 
-const IDENTITY_SESSION = 'mmkv.default\\identity.session';
+import { startSignedIn } from '../session.mjs';
+
 const SEED_EMAIL = 'aiko@velmio.test';
 
 async function signIn(page, url) {
-  const response = await fetch(`${url}/identity/v1/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: SEED_EMAIL }),
-  });
-  if (!response.ok) throw new Error(`sign-in: status ${response.status}`);
-  const answer = await response.json();
-  const session = {
-    idToken: answer.idToken,
-    refreshToken: answer.refreshToken,
-    expiresAt: Date.now() + answer.expiresIn * 1000,
-    user: answer.user,
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    [IDENTITY_SESSION, JSON.stringify(session)],
-  );
+  await startSignedIn(page, url, SEED_EMAIL);
 }
 
 async function openSearch(page, url) {

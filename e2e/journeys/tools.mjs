@@ -1,31 +1,14 @@
 // The tools tab (airing schedule and tracker), the playlists tab and a list's page, signed in
 // as a seed account of the stand-in services. Selectors are the Jest testIDs.
 
-const IDENTITY_SESSION = 'mmkv.default\\identity.session';
+import { startSignedIn } from '../session.mjs';
+
 const SEED_EMAIL = 'aiko@velmio.test';
 // Aiko's own list in the seed (dev-services/fixtures/lists.json).
 const SEED_LIST = { id: 1, username: 'aiko', name: 'Cozy Sunday Starter Pack' };
 
 async function signIn(page, url) {
-  const response = await fetch(`${url}/identity/v1/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: SEED_EMAIL }),
-  });
-  if (!response.ok) throw new Error(`sign-in: status ${response.status}`);
-  const answer = await response.json();
-  const session = {
-    idToken: answer.idToken,
-    refreshToken: answer.refreshToken,
-    expiresAt: Date.now() + answer.expiresIn * 1000,
-    user: answer.user,
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    [IDENTITY_SESSION, JSON.stringify(session)],
-  );
+  await startSignedIn(page, url, SEED_EMAIL);
   await page.goto(url);
   await page.getByTestId('bottomTab.Home').waitFor({ timeout: 30000 });
 }
