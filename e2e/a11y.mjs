@@ -17,13 +17,6 @@ const KNOWN = [
   // The light scheme's danger button writes textButton (#EDEDED) on danger (#F04141), a
   // contrast of 3.2:1 where 4.5:1 is asked: both are the theme's colours as designed.
   { rules: ['color-contrast'], summary: /#ededed, background color: #f04141/i },
-  // The companion settings' "Clear History" is red in both schemes: the theme's danger colour
-  // (#F04141) on the light sheet (#FFFFFF) reads at 3.8:1, and the palette has no darker red.
-  {
-    rules: ['color-contrast'],
-    html: />Clear History</,
-    summary: /#f04141, background color: #ffffff/i,
-  },
   // Cards name their press surface by their title (or person) while they show more text
   // (a one-liner, taxonomies, a rating): the name leads with what the card is, by design.
   { rules: ['label-content-name-mismatch'] },

@@ -13,7 +13,8 @@ import { Pressable } from '../../../design-system/components/Pressable';
 import { Separator } from '../../../design-system/components/Separator';
 import { Text, TextVariant } from '../../../design-system/components/Text';
 import { colors as palette } from '../../../design-system/theme/colors';
-import { type Theme, useTheme } from '../../../design-system/theme';
+import { Appearance, type Theme, useTheme } from '../../../design-system/theme';
+import { colors as legacyColors } from '../../../design-system/theme/legacy/colors';
 
 export interface ChatSettingHandle {
   present: () => void;
@@ -40,8 +41,10 @@ const createStyles = ({ spacings, radiuses }: Theme) =>
 
 /** The companion's settings: the language it speaks, and clearing the conversation. */
 export function ChatSetting({ ref }: ChatSettingProps) {
-  const { theme } = useTheme();
+  const { theme, colorScheme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
+  // The theme's red reads at 3.8:1 on the light sheet; the deeper red of the older palette does.
+  const clearColor = colorScheme === Appearance.DARK ? theme.colors.danger : legacyColors.red;
   const dispatch = useDispatch();
   const current = useSelector((state: RootState) => state.chat.language);
   const sheetRef = useRef<BottomSheetModalHandle>(null);
@@ -98,7 +101,7 @@ export function ChatSetting({ ref }: ChatSettingProps) {
           accessibilityRole="button"
           testID="chatSetting.clearHistory"
         >
-          <Text variant={TextVariant.title4} color={theme.colors.danger}>
+          <Text variant={TextVariant.title4} color={clearColor}>
             Clear History
           </Text>
         </Pressable>
