@@ -76,25 +76,29 @@ export function watchA11y(page) {
 
   // A node removed or replaced while axe builds its selector (a panel animating out, a list
   // recycling rows, loading cards giving way to content) fails the run inside axe: the page is
-  // read again once it has moved on.
-  const readViolations = async (options) => {
-    try {
-      return await axeViolations(page, options);
-    } catch (error) {
-      if (
-        !/nthChild|parentNode|not attached|Cannot read properties of (undefined|null)/i.test(
-          String(error),
-        )
-      )
-        throw error;
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      return axeViolations(page, options);
+  // read again once it has moved on. A page that keeps changing through three reads is left to
+  // the next check (the next page, or the journey's last state).
+  const CHURN = /nthChild|parentNode|not attached|Cannot read properties of (undefined|null)/i;
+  const readViolations = async (label, options) => {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await axeViolations(page, options);
+      } catch (error) {
+        if (!CHURN.test(String(error))) throw error;
+        if (attempt === 3) {
+          console.warn(
+            `    (axe: [${label}] kept changing while it was read; left to the next check)`,
+          );
+          return [];
+        }
+        await new Promise((resolve) => setTimeout(resolve, 500));
+      }
     }
   };
 
   const checkNow = async (label, options) => {
     try {
-      for (const line of await readViolations(options)) {
+      for (const line of await readViolations(label, options)) {
         const key = `${label}\n${line}`;
         if (!seen.has(key)) findings.push(`[${label}] ${line}`);
         seen.add(key);
@@ -106,9 +110,11 @@ export function watchA11y(page) {
     }
   };
 
+  // A check's failure reaches the journey that awaits it, or `finish()`; it never goes unhandled
+  // (that would stop the whole runner).
   const track = (promise) => {
     pending.add(promise);
-    promise.finally(() => pending.delete(promise));
+    promise.finally(() => pending.delete(promise)).catch(() => undefined);
     return promise;
   };
 
@@ -123,7 +129,10 @@ export function watchA11y(page) {
         // choosing, often in the middle of a sheet or toast animating in or out.
         if (!page.isClosed() && page.url() === url)
           await check(new URL(url).pathname, { contrast: false });
-      })(),
+      })().catch((error) => {
+        // A check that failed for another reason than the page changing fails the journey.
+        findings.push(`[${new URL(url).pathname}] the check failed: ${String(error)}`);
+      }),
     );
   });
 
