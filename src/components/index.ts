@@ -14,6 +14,7 @@ export { CharacterCard } from './CharacterCard';
 export { CollaboratorCard } from './CollaboratorCard';
 export { ConfirmationBottomSheet } from './ConfirmationBottomSheet';
 export { CreatePlaylistBottomSheet } from './CreatePlaylistBottomSheet';
+export { CustomizeProfileBottomSheet } from './CustomizeProfileBottomSheet';
 export { DayCard } from './DayCard';
 export { DeletePlaylistBottomSheet } from './DeletePlaylistBottomSheet';
 export { EditPlaylistBottomSheet } from './EditPlaylistBottomSheet';

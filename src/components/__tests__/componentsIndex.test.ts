@@ -67,16 +67,12 @@ const ENTRIES = [
   'UserSearchCard',
 ];
 
-// Not built yet; each leaves this list when it joins the index.
-const NOT_YET_BUILT = new Set(['CustomizeProfileBottomSheet']);
-
 it('lists exactly the shared components, each a component', () => {
   expect(ENTRIES).toHaveLength(65);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const index = require('../index') as Record<string, unknown>;
-  const expected = ENTRIES.filter((name) => !NOT_YET_BUILT.has(name));
-  expect(Object.keys(index).sort()).toEqual([...expected].sort());
-  for (const name of expected) {
+  expect(Object.keys(index).sort()).toEqual([...ENTRIES].sort());
+  for (const name of ENTRIES) {
     expect(['function', 'object']).toContain(typeof index[name]);
   }
 });
