@@ -57,8 +57,9 @@ export const journeys = [
       await settledCheck(page, checkA11y, 'tools tab, releases');
 
       await page.getByRole('tab', { name: 'Tracker' }).first().click();
-      const tracker = page.getByTestId('toolsNStuff.tracker');
-      await tracker.waitFor({ timeout: 15000 });
+      await page.getByTestId('toolsNStuff.tracker').waitFor({ timeout: 15000 });
+      // The cards are the rows of the screen's list, under the status chips.
+      const tracker = page.getByTestId('toolsNStuff');
       await tracker.getByTestId('trackerCard.action').first().waitFor({ timeout: 15000 });
       await settledCheck(page, checkA11y, 'tools tab, tracker');
       await tracker.getByTestId('trackerCard.action').first().click();
