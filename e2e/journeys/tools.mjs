@@ -32,11 +32,19 @@ async function signIn(page, url) {
 
 const twoDigits = (n) => String(n).padStart(2, '0');
 
-/** Checked once the answers are in and the cards' fade-in and loading looks have ended. */
+/**
+ * Checked once the answers are in and the cards' fade-in and loading looks have ended, in the
+ * dark scheme and then the light one (the app follows the system scheme as it changes).
+ */
 async function settledCheck(page, checkA11y, name) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1200);
-  await checkA11y(name);
+  await checkA11y(`${name}, dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(600);
+  await checkA11y(`${name}, light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(600);
 }
 
 export const journeys = [

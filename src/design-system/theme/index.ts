@@ -1,4 +1,5 @@
 export { Appearance, AppearanceMode } from './appearance';
+export { dangerTextColor, faintTextColor } from './colors';
 export {
   type ColorScheme,
   type Theme,
