@@ -17,7 +17,7 @@ import { Pressable } from '../../design-system/components/Pressable';
 import { ShapeView } from '../../design-system/components/ShapeView';
 import { Shimmer } from '../../design-system/components/Shimmer';
 import { Text, TextVariant } from '../../design-system/components/Text';
-import { faintTextColor, useTheme } from '../../design-system/theme';
+import { faintTextColor, vividTextColor, useTheme } from '../../design-system/theme';
 import { animations } from '../../design-system/tokens';
 import { useShowBottomSheet } from '../../shared-logic/useShowBottomSheet';
 import { RatingEmoji } from '../MatchRating';
@@ -233,7 +233,10 @@ function TrackerCardBase({
                   color={
                     rating === 'eww'
                       ? faintTextColor(colors)
-                      : colors[RATING_LABEL_COLORS[rating as keyof typeof RATING_LABEL_COLORS]]
+                      : vividTextColor(
+                          colors,
+                          colors[RATING_LABEL_COLORS[rating as keyof typeof RATING_LABEL_COLORS]],
+                        )
                   }
                 >
                   {look.label}
@@ -261,11 +264,11 @@ function TrackerCardBase({
           </Text>
         </Text>
         {showsAiringLine(airingIn) ? (
-          <Text variant={TextVariant.body3} color={colors.vibeTwoDark}>
+          <Text variant={TextVariant.body3} color={vividTextColor(colors, colors.vibeTwoDark)}>
             {`Next currentEpisode in ${airingIn}`}
           </Text>
         ) : behind ? (
-          <Text variant={TextVariant.body3} color={colors.vibeOneDark}>
+          <Text variant={TextVariant.body3} color={vividTextColor(colors, colors.vibeOneDark)}>
             {behind}
           </Text>
         ) : null}

@@ -154,3 +154,10 @@ export const faintTextColor = (theme: ColorTheme): string =>
 /** A small destructive label that still reads on the scheme's background. */
 export const dangerTextColor = (theme: ColorTheme): string =>
   isLight(theme) ? theme.red : theme.danger;
+
+/**
+ * Small text in a vivid brand colour (peach, green) that still reads: those colours are drawn
+ * for the dark background, and are under 3:1 on white, where the secondary text stands in.
+ */
+export const vividTextColor = (theme: ColorTheme, vivid: string): string =>
+  isLight(theme) ? theme.textSecondary : vivid;

@@ -4,6 +4,7 @@ import {
   darkColorTheme,
   faintTextColor,
   lightColorTheme,
+  vividTextColor,
 } from '../colors';
 import { GradientVariant } from '../GradientVariant';
 import { darkGradientTheme, lightGradientTheme } from '../gradients';
@@ -255,6 +256,9 @@ describe('small text that must read on the page', () => {
   ])('reaches 4.5:1 on the %s background', (_scheme, theme) => {
     expect(contrast(faintTextColor(theme), theme.background)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(dangerTextColor(theme), theme.background)).toBeGreaterThanOrEqual(4.5);
+    for (const vivid of [theme.vibeOneDark, theme.vibeTwoDark]) {
+      expect(contrast(vividTextColor(theme, vivid), theme.background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('keeps the dark scheme as it is drawn', () => {
