@@ -25,12 +25,17 @@ const ACCOUNTS = [
   { email: 'bench.long@velmio.test', titles: 500 },
 ];
 const IDENTITY_SESSION = 'mmkv.default\\identity.session';
+const SEEN_HINTS = ['HAS_LONG_PRESS_ANIME_CARD', 'HAS_LONG_PRESS_PLAYLIST_CARD'].map(
+  (key) => `mmkv.default\\${key}`,
+);
 const CPU_SLOWDOWN = 4;
 const LONG_FRAME_MS = 50;
 const STEP_PX = 80;
 // The end is reached once the page has not moved for this many frames (a next page may come).
 const STILL_FRAMES = 90;
 const MAX_FRAMES = 4000;
+// A scroll that drags on past this is cut short (and says so in its frame count).
+const MAX_SCROLL_MS = 45000;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -42,6 +47,20 @@ async function signIn(page, url, email) {
   });
   if (!response.ok) throw new Error(`sign-in: status ${response.status}`);
   const answer = await response.json();
+  // A new account has no user name yet, and would be sent to create its profile.
+  const named = await fetch(`${url}/api/user/v1/profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${answer.idToken}` },
+    body: JSON.stringify({ username: email.split('@')[0].replace('.', '_') }),
+  });
+  if (!named.ok) throw new Error(`profile: status ${named.status}`);
+  // Nor has it checked in today's vibe, which would open over the tabs.
+  const checkedIn = await fetch(`${url}/api/user/v1/action/checkin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${answer.idToken}` },
+    body: JSON.stringify({ target: 'vibe', target_value: 'JUST_NEED_A_BREAK' }),
+  });
+  if (!checkedIn.ok) throw new Error(`vibe check-in: status ${checkedIn.status}`);
   const session = {
     idToken: answer.idToken,
     refreshToken: answer.refreshToken,
@@ -49,17 +68,30 @@ async function signIn(page, url, email) {
     user: answer.user,
   };
   await page.addInitScript(
-    ([key, value]) => {
+    ([key, value, hints]) => {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      // The one-time long-press hints are taken as seen.
+      for (const hint of hints) localStorage.setItem(hint, 'true');
     },
-    [IDENTITY_SESSION, JSON.stringify(session)],
+    [IDENTITY_SESSION, JSON.stringify(session), SEEN_HINTS],
   );
   await page.goto(url);
   await page.getByTestId('bottomTab.Home').waitFor({ timeout: 60000 });
+  await page.waitForLoadState('networkidle');
+  await closeHints(page);
+}
+
+/** A new account's one-time hints cover the screen until they are closed. */
+async function closeHints(page) {
+  const hint = page.getByTestId('tooltip.backdrop');
+  for (let i = 0; i < 3 && (await hint.isVisible()); i += 1) {
+    await hint.click();
+    await page.waitForTimeout(300);
+  }
 }
 
 /** Runs in the page: scrolls to the end, one step per frame, timing the frames. */
-function scrollThrough([selector, step, still, maxFrames]) {
+function scrollThrough([selector, step, still, maxFrames, maxMs]) {
   const list = document.querySelector(selector);
   const long = [];
   const observer = new PerformanceObserver((entries) => {
@@ -70,10 +102,11 @@ function scrollThrough([selector, step, still, maxFrames]) {
     const gaps = [];
     let last = performance.now();
     let unmoved = 0;
+    const started = performance.now();
     const finish = () =>
       setTimeout(() => {
         observer.disconnect();
-        resolve({ gaps, long, height: list.scrollHeight });
+        resolve({ gaps, long, height: list.scrollHeight, ms: performance.now() - started });
       }, 500);
     const tick = (now) => {
       gaps.push(now - last);
@@ -81,7 +114,7 @@ function scrollThrough([selector, step, still, maxFrames]) {
       const before = list.scrollTop;
       list.scrollTop = before + step;
       unmoved = list.scrollTop === before ? unmoved + 1 : 0;
-      if (unmoved >= still || gaps.length >= maxFrames) {
+      if (unmoved >= still || gaps.length >= maxFrames || now - started > maxMs) {
         finish();
         return;
       }
@@ -101,6 +134,7 @@ const SCREENS = {
       await page.getByTestId('bottomTab.ToolsNStuff').click();
       await page.getByTestId('toolsNStuff.releases').waitFor({ timeout: 60000 });
       await page.waitForLoadState('networkidle');
+      await closeHints(page);
       const started = Date.now();
       await page.getByRole('tab', { name: 'Tracker' }).first().click();
       await page
@@ -117,9 +151,8 @@ const SCREENS = {
       await page.getByTestId('bottomTab.Playlists').click();
       const card = page.locator('[data-testid^="playlistCard."]').first();
       await card.waitFor({ timeout: 60000 });
-      const hint = page.getByTestId('tooltip.backdrop');
-      if (await hint.isVisible()) await hint.click();
       await page.waitForLoadState('networkidle');
+      await closeHints(page);
       const started = Date.now();
       await card.click();
       await page
@@ -142,11 +175,12 @@ async function run(newContext, url, screen, account) {
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const { gaps, long, height } = await page.evaluate(scrollThrough, [
+    const { gaps, long, height, ms } = await page.evaluate(scrollThrough, [
       screen.scroll,
       STEP_PX,
       STILL_FRAMES,
       MAX_FRAMES,
+      MAX_SCROLL_MS,
     ]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return {
@@ -156,6 +190,7 @@ async function run(newContext, url, screen, account) {
       longest: Math.max(0, ...long),
       gaps: gaps.filter((ms) => ms > LONG_FRAME_MS).length,
       height,
+      seconds: Math.round(ms / 1000),
     };
   } finally {
     await context.close();
@@ -176,7 +211,8 @@ try {
         console.log(
           `run ${index + 1}, ${key}: first rows ${sample.firstRows} ms; ${sample.long} long ` +
             `frames (longest ${sample.longest.toFixed(0)} ms) and ${sample.gaps} gaps over ` +
-            `${LONG_FRAME_MS} ms in ${sample.frames} frames (content ${sample.height} px); ` +
+            `${LONG_FRAME_MS} ms in ${sample.frames} frames over ${sample.seconds} s ` +
+            `(content ${sample.height} px); ` +
             `load ${os.loadavg()[0].toFixed(1)}`,
         );
       }
