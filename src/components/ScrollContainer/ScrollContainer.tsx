@@ -164,8 +164,11 @@ function ScrollContainerBase({
     return (
       <View style={styles.fill} testID="scrollContainer">
         {slide}
-        {/* Behind the list here: it blurs the backdrop wherever the page lets it through. */}
-        <BlurLayer scrollY={scrollY} style={animatedBlurStyle} />
+        {/* Behind the list here (its own raised order stays inside this layer): it blurs the
+            backdrop wherever the page lets it through. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <BlurLayer scrollY={scrollY} style={animatedBlurStyle} />
+        </View>
         <PanelTopContext.Provider value={children}>
           <Animated.FlatList
             ref={ref as never}
