@@ -17,7 +17,15 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Account, accountOf } from './auth';
-import { findAnime, highestRating, type RecordContext, seed, taxonomiesOf } from './fixtures';
+import {
+  benchTitlesOf,
+  copyIds,
+  findAnime,
+  highestRating,
+  type RecordContext,
+  seed,
+  taxonomiesOf,
+} from './fixtures';
 import collaboratorsSeed from './fixtures/collaborators.json';
 import listsSeed from './fixtures/lists.json';
 import pagingSeed from './fixtures/pagingAccounts.json';
@@ -272,6 +280,19 @@ function createListsState() {
     }
   }
 
+  /** One list of numbered title copies, for measuring long lists. */
+  function benchList(uid: string, count: number, now: number): void {
+    const list = newList({
+      name: `Bench ${count}`,
+      description: '',
+      cover: '',
+      owner: uid,
+      at: now,
+    });
+    list.titles = copyIds(count).map((anime_id, i) => ({ anime_id, added_at: now - i * 60_000 }));
+    lists.set(list.id, list);
+  }
+
   function starter(uid: string, now: number): void {
     fixtures.starter.owned.forEach((template, i) => {
       const at = now - (fixtures.starter.owned.length - i) * 3_600_000;
@@ -324,7 +345,9 @@ function createListsState() {
       };
       people.set(account.uid, person);
       const pagingAccount = paging.accounts.find((item) => item.email === person.email);
+      const benchTitles = benchTitlesOf(person.email);
       if (pagingAccount) pagingLists(account.uid, pagingAccount, now);
+      else if (benchTitles !== undefined) benchList(account.uid, benchTitles, now);
       else starter(account.uid, now);
       return person;
     },

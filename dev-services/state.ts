@@ -1,7 +1,7 @@
 // Per-user state held in memory: the tracker, ratings and watch-link submissions and reports.
 // A user's state is created from the seed on first use, so a fresh account sees a filled
 // tracker; it lasts until the process ends.
-import { seed, type Viewer } from './fixtures';
+import { benchTitlesOf, copyIds, seed, type Viewer } from './fixtures';
 import type { RatingType, SeedWatchlistItem, WatchlistStatusSlug } from './fixtures/types';
 
 export interface WatchItem {
@@ -82,9 +82,13 @@ export function createStore(now: () => number) {
       const known = users.get(uid);
       if (known) return known;
       const seedUser = seed.users.find((u) => u.uid === uid);
+      const benchTitles = benchTitlesOf(email);
       const data = seedUser
         ? fill(empty(uid, seedUser.display_name), seedUser.watchlist)
-        : fill(empty(uid, email.split('@')[0] || 'You'), seed.watchlist);
+        : fill(
+            empty(uid, email.split('@')[0] || 'You'),
+            benchTitles === undefined ? seed.watchlist : benchWatchlist(benchTitles),
+          );
       users.set(uid, data);
       return data;
     },
@@ -103,6 +107,15 @@ export function createStore(now: () => number) {
 }
 
 export type Store = ReturnType<typeof createStore>;
+
+/** A long tracker of numbered copies, all being watched. */
+const benchWatchlist = (count: number): SeedWatchlistItem[] =>
+  copyIds(count).map((anime_id) => ({
+    anime_id,
+    status: 'currently-watching',
+    episode_number: 1,
+    rating: null,
+  }));
 
 export function viewerOf(data: UserData, animeId: number): Viewer {
   const watch = data.watchlist.get(animeId);

@@ -65,7 +65,10 @@ type ImportSource = 'myanimelist' | 'anilist';
 const fixtures = userSeed as {
   profiles: SeedProfileExtras[];
   avatar_presets: AvatarPreset[];
-  import_sources: Record<ImportSource, { name: string; missing_username: string }>;
+  import_sources: Record<
+    ImportSource,
+    { name: string; missing_username: string; failing_username: string }
+  >;
 };
 
 /** A profile as kept; `avatar` is a path on this host or an outside address. */
@@ -278,12 +281,13 @@ function readPicture(body: unknown): StoredPicture & { extension: string } {
 
 // ---- watchlist imports ----
 
-const IMPORT_SIZE = { min: 3, max: 5 };
+const IMPORT_SIZE = 7;
 const OUTSIDE_NAME = /^[A-Za-z0-9_-]{2,40}$/;
 
 /**
  * Stands in for reading a list from an outside site: the same user name always brings the
- * same few seed titles, with a status each. Titles already tracked are left alone.
+ * same seven seed titles, with a status each. Titles already tracked are left alone. One seeded
+ * name per site stands for a list the site will not hand over.
  */
 function importWatchlist(
   data: UserData,
@@ -291,17 +295,24 @@ function importWatchlist(
   body: unknown,
   now: number,
 ): { total: number } {
-  const { name, missing_username } = fixtures.import_sources[source];
+  const { name, missing_username, failing_username } = fixtures.import_sources[source];
   const username = isRecord(body) && typeof body.username === 'string' ? body.username.trim() : '';
   if (!username) throw badRequest(missing_username);
-  if (!OUTSIDE_NAME.test(username)) throw notFound(`${name} user`);
+  if (!OUTSIDE_NAME.test(username) || username.toLowerCase() === failing_username) {
+    throw notFound(`${name} user`);
+  }
   if (isRecord(body) && body.merge === false) data.watchlist.clear();
 
   const hash = createHash('sha256').update(`${source}:${username.toLowerCase()}`).digest();
-  const count = IMPORT_SIZE.min + (hash[0] % (IMPORT_SIZE.max - IMPORT_SIZE.min + 1));
+  const count = Math.min(IMPORT_SIZE, seed.anime.length);
   const picked: SeedAnime[] = [];
   for (let i = 1; picked.length < count && i < hash.length; i++) {
     const anime = seed.anime[hash[i] % seed.anime.length];
+    if (!picked.includes(anime)) picked.push(anime);
+  }
+  // Clashing bytes leave gaps: the titles after the first pick fill them.
+  for (let i = 1; picked.length < count; i++) {
+    const anime = seed.anime[(hash[1] + i) % seed.anime.length];
     if (!picked.includes(anime)) picked.push(anime);
   }
 

@@ -286,3 +286,21 @@ it.each([
   expect(pages.map((page) => page.body.data.length)).toEqual(lengths);
   expect(pages[0].body.paging?.total).toBe(total);
 });
+
+it.each([
+  ['bench.short@velmio.test', 20],
+  ['bench.long@velmio.test', 500],
+])('%s tracks and lists %i distinct titles', async (email, total) => {
+  const own = await call<Playlist[]>(email, 'GET', `/lists/v2/user?userId=${uidOf(email)}`);
+  expect(own.body.data).toHaveLength(1);
+  const page = await call<{ id: number; name: string }[]>(
+    email,
+    'GET',
+    `/lists/v1/${own.body.data[0].id}/anime?source=animeList&page=1&pageSize=20`,
+  );
+  expect(page.body.paging?.total).toBe(total);
+  expect(new Set(page.body.data.map((row) => row.id)).size).toBe(20);
+  const tracked = services.store.forUser(uidOf(email), email).watchlist;
+  expect(tracked.size).toBe(total);
+  expect([...tracked.keys()].every((id) => findAnime(id) !== undefined)).toBe(true);
+});

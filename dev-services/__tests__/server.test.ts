@@ -3,7 +3,7 @@
  */
 import { nodeFetch, startDevServer } from '../../test/devServer';
 import { signJwt } from '../auth';
-import { findAnimeBySlug, seed } from '../fixtures';
+import { findAnimeBySlug, QUIET_SCHEDULE_DAY, seed } from '../fixtures';
 import { readSettings } from '../server';
 import type { AnimeListItem, AnimeLiveBody, AnimeStaticBody, WatchlistEntry } from '../fixtures';
 
@@ -258,14 +258,15 @@ describe('anime service', () => {
     },
   );
 
-  it('has something airing on each of the next seven days', async () => {
+  it('has something airing on each of the next seven days but the quiet one', async () => {
     for (let day = 0; day < 7; day++) {
       const date = new Date(START + day * 86_400_000).toISOString().slice(0, 10);
       const rows = await getJson<{ airing_date: string }[]>(
         `/api/anime/v1/airing-schedule?date=${date}&limit=20&page=1`,
         token,
       );
-      expect(rows.length).toBeGreaterThan(0);
+      if (day === QUIET_SCHEDULE_DAY) expect(rows).toEqual([]);
+      else expect(rows.length).toBeGreaterThan(0);
       expect(rows.every((row) => row.airing_date.startsWith(date))).toBe(true);
     }
   });

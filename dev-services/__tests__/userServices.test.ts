@@ -188,12 +188,24 @@ describe('watchlist imports and clearing', () => {
     const again = await call(noor, 'POST', path, { merge: true, username: 'noor_outside' });
 
     expect(first.body.data.total).toBeGreaterThan(0);
-    expect(first.body.data.total).toBeLessThanOrEqual(5);
+    expect(first.body.data.total).toBeLessThanOrEqual(7);
     expect(again.body.data).toEqual({ total: 0 });
     expect(size(await summary(noor))).toBe(before + first.body.data.total);
     // The anime service's tracker sees the same titles.
     const count = await call(noor, 'GET', '/api/anime/v1/watchlist/count');
     expect(count.body.count).toBe(before + first.body.data.total);
+  });
+
+  it('brings seven titles to an empty watchlist, and fails for the seeded private name', async () => {
+    const noor = tokenOf('noor@velmio.test');
+    await call(noor, 'DELETE', '/rest/user/v1/watchlist/clear');
+    const path = '/rest/user/v1/watchlist/import';
+    expect((await call(noor, 'POST', path, { merge: true, username: 'fresh_name' })).body).toEqual({
+      data: { total: 7 },
+    });
+    const failed = await call(noor, 'POST', path, { merge: true, username: 'private_watcher' });
+    expect(failed.status).toBe(404);
+    expect(size(await summary(noor))).toBe(7);
   });
 
   it('asks for the user name on the outside site', async () => {

@@ -15,11 +15,19 @@ async function signIn(page, url) {
 
 const twoDigits = (n) => String(n).padStart(2, '0');
 
-/** Checked once the answers are in and the cards' fade-in and loading looks have ended. */
+/**
+ * Checked once the answers are in and the cards' fade-in and loading looks have ended, in the
+ * dark scheme and then the light one (the app follows the system scheme as it changes).
+ */
 async function settledCheck(page, checkA11y, name) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1200);
-  await checkA11y(name);
+  await checkA11y(`${name}, dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(600);
+  await checkA11y(`${name}, light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(600);
 }
 
 export const journeys = [
@@ -40,8 +48,9 @@ export const journeys = [
       await settledCheck(page, checkA11y, 'tools tab, releases');
 
       await page.getByRole('tab', { name: 'Tracker' }).first().click();
-      const tracker = page.getByTestId('toolsNStuff.tracker');
-      await tracker.waitFor({ timeout: 15000 });
+      await page.getByTestId('toolsNStuff.tracker').waitFor({ timeout: 15000 });
+      // The cards are the rows of the screen's list, under the status chips.
+      const tracker = page.getByTestId('toolsNStuff');
       await tracker.getByTestId('trackerCard.action').first().waitFor({ timeout: 15000 });
       await settledCheck(page, checkA11y, 'tools tab, tracker');
       await tracker.getByTestId('trackerCard.action').first().click();

@@ -11,7 +11,7 @@ import { Pressable } from '../../design-system/components/Pressable';
 import { Shimmer } from '../../design-system/components/Shimmer';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { scaledSize } from '../../design-system/scaling';
-import { type Theme, useTheme } from '../../design-system/theme';
+import { faintTextColor, type Theme, useTheme } from '../../design-system/theme';
 import { useShowBottomSheet } from '../../shared-logic/useShowBottomSheet';
 import {
   SaveToPlaylistBottomSheet,
@@ -57,7 +57,7 @@ function AiringCardBase({
   const countdown = useMemo(() => getCountdown(airingDate), [airingDate]);
 
   const status = WATCHLIST_STATUS_OPTIONS.find((option) => option.title === watchlistStatus);
-  const statusColor = status?.color ?? theme.colors.textTertiary;
+  const statusColor = status?.color ?? faintTextColor(theme.colors);
   const statusText = status?.title ?? NOT_TRACKING;
 
   const onPress = useCallback(() => {

@@ -12,7 +12,7 @@ import { Pressable } from '../../design-system/components/Pressable';
 import { Shimmer } from '../../design-system/components/Shimmer';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { ViewHorizontalLayoutWrapper } from '../../design-system/components/ViewLayoutWrapper';
-import { useTheme } from '../../design-system/theme';
+import { faintTextColor, useTheme } from '../../design-system/theme';
 import { useShowBottomSheet } from '../../shared-logic/useShowBottomSheet';
 import { MatchRating } from '../MatchRating';
 import {
@@ -156,7 +156,7 @@ function AnimeCardBase({
         {showBlur ? <BlurView /> : null}
         {hasWatched ? (
           <View style={styles.strip} testID="animeCard.watched">
-            <Text variant={TextVariant.body2} color={colors.textTertiary} numberOfLines={1}>
+            <Text variant={TextVariant.body2} color={faintTextColor(colors)} numberOfLines={1}>
               {'Because you watched '}
               <Text variant={TextVariant.body2} color={colors.textPrimary}>
                 {watched}
@@ -197,7 +197,7 @@ function AnimeCardBase({
                   taxonomies={taxonomies}
                   style={styles.taxonomies}
                   itemStyle={styles.taxonomy}
-                  color={colors.textTertiary}
+                  color={faintTextColor(colors)}
                 />
               </Shimmer>
             ) : null}

@@ -7,7 +7,7 @@ import { Pressable } from '../../design-system/components/Pressable';
 import { Shimmer } from '../../design-system/components/Shimmer';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { scaledSize } from '../../design-system/scaling';
-import { type Theme, useTheme } from '../../design-system/theme';
+import { dangerTextColor, faintTextColor, type Theme, useTheme } from '../../design-system/theme';
 import { Avatar } from './Avatar';
 import { CollaboratorCardVariant } from './CollaboratorCardVariant';
 
@@ -48,9 +48,9 @@ const textColorOf = (variant: TextVariantKey, { colors }: Theme): string => {
     case CollaboratorCardVariant.INVITE_SENT:
       return colors.accent;
     case CollaboratorCardVariant.ADMIN:
-      return colors.textTertiary;
+      return faintTextColor(colors);
     case CollaboratorCardVariant.COLLABORATOR:
-      return colors.danger;
+      return dangerTextColor(colors);
     case CollaboratorCardVariant.INACTIVE:
       return colors.textPrimary;
   }

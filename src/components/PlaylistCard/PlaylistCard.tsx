@@ -11,7 +11,7 @@ import { Pressable } from '../../design-system/components/Pressable';
 import { Shimmer } from '../../design-system/components/Shimmer';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { scaledSize } from '../../design-system/scaling';
-import { type Theme, useTheme } from '../../design-system/theme';
+import { faintTextColor, type Theme, useTheme } from '../../design-system/theme';
 import { MatchRating } from '../MatchRating';
 import { createdByText } from './createdBy';
 
@@ -121,7 +121,7 @@ function PlaylistCardBase({
           <Text variant={TextVariant.title3} numberOfLines={1}>
             {name}
           </Text>
-          <Text variant={TextVariant.body2} color={theme.colors.textTertiary} numberOfLines={1}>
+          <Text variant={TextVariant.body2} color={faintTextColor(theme.colors)} numberOfLines={1}>
             {'Created by '}
             <Text variant={TextVariant.body2} color={theme.colors.textPrimary}>
               {createdByText(username, collaborators)}

@@ -21,30 +21,56 @@ export type PlaylistListProps = Omit<
 
 const NO_ONE: never[] = [];
 
-function PlaylistListBase({ ref, loading, onLongPress, ...rest }: PlaylistListProps) {
+/** The one-time hint that a long press on a card edits or deletes it. */
+export function usePlaylistHint() {
   const hint = useStorage(STORAGE_KEYS.HAS_LONG_PRESS_PLAYLIST_CARD);
-  const showHint = hint.data === null;
   const { save } = hint;
   const closeHint = useCallback(() => save(true), [save]);
+  return { showHint: hint.data === null, closeHint };
+}
 
-  const renderItem = useCallback(
-    ({ item }: { item: Playlist }) => (
-      <View style={styles.item}>
-        <PlaylistCard
-          id={item.id}
-          name={item.name}
-          username={item.username}
-          likeCount={item.like_count}
-          collaborators={item.collaborators?.users ?? NO_ONE}
-          anime={item.anime ?? NO_ONE}
-          matchPercentage={item.match_percentage}
-          isLoading={loading}
-          onLongPress={onLongPress ? () => onLongPress(item) : undefined}
-        />
-      </View>
-    ),
-    [loading, onLongPress],
+/**
+ * Draws one card. Given a hint, the first card carries it, for the pages whose scroll container
+ * lays the rows out and so has no list to hang the hint on.
+ */
+export function usePlaylistRenderItem(
+  loading: boolean | undefined,
+  onLongPress: ((row: Playlist) => void) | undefined,
+  hint?: { showHint: boolean; closeHint: () => void },
+) {
+  const showHint = hint?.showHint ?? false;
+  const closeHint = hint?.closeHint;
+  return useCallback(
+    ({ item, index }: { item: Playlist; index: number }) => {
+      const card = (
+        <View style={styles.item} pointerEvents={showHint ? 'none' : 'auto'}>
+          <PlaylistCard
+            id={item.id}
+            name={item.name}
+            username={item.username}
+            likeCount={item.like_count}
+            collaborators={item.collaborators?.users ?? NO_ONE}
+            anime={item.anime ?? NO_ONE}
+            matchPercentage={item.match_percentage}
+            isLoading={loading}
+            onLongPress={onLongPress ? () => onLongPress(item) : undefined}
+          />
+        </View>
+      );
+      if (index !== 0 || !closeHint) return card;
+      return (
+        <Tooltip isVisible={showHint} title="Long Press to edit or delete" onClose={closeHint}>
+          {card}
+        </Tooltip>
+      );
+    },
+    [loading, onLongPress, showHint, closeHint],
   );
+}
+
+function PlaylistListBase({ ref, loading, onLongPress, ...rest }: PlaylistListProps) {
+  const { showHint, closeHint } = usePlaylistHint();
+  const renderItem = usePlaylistRenderItem(loading, onLongPress);
 
   return (
     <Tooltip isVisible={showHint} title="Long Press to edit or delete" onClose={closeHint}>

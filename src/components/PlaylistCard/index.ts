@@ -7,7 +7,12 @@ export {
 } from './constants';
 export { createdByText } from './createdBy';
 export { PlaylistCard, type PlaylistCardProps } from './PlaylistCard';
-export { PlaylistList, type PlaylistListProps } from './PlaylistList';
+export {
+  PlaylistList,
+  type PlaylistListProps,
+  usePlaylistHint,
+  usePlaylistRenderItem,
+} from './PlaylistList';
 export {
   PlaylistOptionsBottomSheet,
   type PlaylistOptionsBottomSheetProps,

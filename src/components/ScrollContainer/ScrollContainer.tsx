@@ -1,10 +1,22 @@
-import { memo, type ReactNode, type Ref } from 'react';
 import {
+  createContext,
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useMemo,
+} from 'react';
+import {
+  type ListRenderItem,
+  type ListRenderItemInfo,
   RefreshControl,
   type ScrollView,
   type ScrollViewProps,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -38,6 +50,33 @@ export interface ScrollContainerProps {
   keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
 }
 
+/**
+ * Given `data`, the page scrolls as a virtualised list: `children` become the top of the panel,
+ * the rows follow on the panel's background, and `listFooterComponent` closes the panel. Only
+ * the rows near the screen are drawn, so a long list opens and scrolls as fast as a short one.
+ */
+export interface ScrollContainerListProps<T> extends ScrollContainerProps {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Around each row, e.g. its side padding and the gap under it. */
+  rowStyle?: StyleProp<ViewStyle>;
+  /** In the panel under the rows. */
+  listFooterComponent?: ReactNode;
+}
+
+type AnyListProps = Partial<ScrollContainerListProps<unknown>>;
+
+// The panel's top travels as the list's first row, so that the pinned header alone is the
+// list's header and stays the only sticky part. It reads the content from context: a new
+// panel top then redraws that row alone, not every row.
+const PANEL_TOP = { panelTop: true } as const;
+const PanelTopContext = createContext<ReactNode>(null);
+
+function PanelTop() {
+  return <>{useContext(PanelTopContext)}</>;
+}
+
 function ScrollContainerBase({
   children,
   headerComponent,
@@ -50,7 +89,12 @@ function ScrollContainerBase({
   backgroundColor,
   ref,
   keyboardDismissMode,
-}: ScrollContainerProps) {
+  data,
+  renderItem,
+  keyExtractor,
+  rowStyle,
+  listFooterComponent,
+}: ScrollContainerProps & AnyListProps) {
   const { theme } = useTheme();
   const onScrollEvent = useEndReached(onEndReached, onEndReachedThreshold);
   const {
@@ -62,14 +106,100 @@ function ScrollContainerBase({
     onFooterLayout,
     footerStyle,
   } = useScrollContainer(onScrollEvent);
+  const panelColor = backgroundColor ?? theme.colors.background;
+  const panelStyle = useMemo(
+    () => [
+      styles.panel,
+      {
+        backgroundColor: panelColor,
+        borderTopLeftRadius: theme.radiuses.panel,
+        borderTopRightRadius: theme.radiuses.panel,
+      },
+    ],
+    [panelColor, theme.radiuses.panel],
+  );
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  const headerCell = (
+    <View onLayout={onLayout} testID="scrollContainer.header">
+      {headerComponent}
+    </View>
+  );
+
+  const rows = useMemo(() => (data ? [PANEL_TOP, ...data] : undefined), [data]);
+  const rowShell = useMemo(
+    () => [{ backgroundColor: panelColor }, rowStyle],
+    [panelColor, rowStyle],
+  );
+  const renderRow = useCallback(
+    (info: ListRenderItemInfo<unknown>) =>
+      info.item === PANEL_TOP ? (
+        <View style={[panelStyle, styles.panelTop]} testID="scrollContainer.content">
+          <PanelTop />
+        </View>
+      ) : (
+        <View style={rowShell}>{renderItem?.({ ...info, index: info.index - 1 })}</View>
+      ),
+    [panelStyle, rowShell, renderItem],
+  );
+  const rowKey = useCallback(
+    (item: unknown, index: number) =>
+      item === PANEL_TOP
+        ? 'scrollContainer.panelTop'
+        : (keyExtractor?.(item, index - 1) ?? `${index}`),
+    [keyExtractor],
+  );
+
+  const slide = headerSlideComponent ? (
+    <Animated.View style={[styles.slide, headerSlideStyle]} testID="scrollContainer.slide">
+      {headerSlideComponent}
+    </Animated.View>
+  ) : null;
+  const footer = footerComponent ? (
+    <Animated.View style={footerStyle} onLayout={onFooterLayout} testID="scrollContainer.footer">
+      {footerComponent}
+    </Animated.View>
+  ) : null;
+
+  if (rows) {
+    return (
+      <View style={styles.fill} testID="scrollContainer">
+        {slide}
+        {/* Behind the list here (its own raised order stays inside this layer): it blurs the
+            backdrop wherever the page lets it through. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <BlurLayer scrollY={scrollY} style={animatedBlurStyle} />
+        </View>
+        <PanelTopContext.Provider value={children}>
+          <Animated.FlatList
+            ref={ref as never}
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={rowKey}
+            ListHeaderComponent={headerCell}
+            ListFooterComponent={
+              <View style={[styles.panelEnd, { backgroundColor: panelColor }]}>
+                {listFooterComponent}
+              </View>
+            }
+            ListFooterComponentStyle={styles.panelEnd}
+            contentContainerStyle={styles.grow}
+            keyboardDismissMode={keyboardDismissMode}
+            onScroll={onScroll}
+            scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+            showsVerticalScrollIndicator={false}
+            stickyHeaderIndices={[0]}
+            refreshControl={refreshControl}
+            testID="scrollContainer.scroll"
+          />
+        </PanelTopContext.Provider>
+        {footer}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.fill} testID="scrollContainer">
-      {headerSlideComponent ? (
-        <Animated.View style={[styles.slide, headerSlideStyle]} testID="scrollContainer.slide">
-          {headerSlideComponent}
-        </Animated.View>
-      ) : null}
+      {slide}
       <Animated.ScrollView
         ref={ref as never}
         keyboardDismissMode={keyboardDismissMode}
@@ -77,36 +207,16 @@ function ScrollContainerBase({
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         showsVerticalScrollIndicator={false}
         stickyHeaderIndices={[0]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
         testID="scrollContainer.scroll"
       >
-        <View onLayout={onLayout} testID="scrollContainer.header">
-          {headerComponent}
-        </View>
+        {headerCell}
         <BlurLayer scrollY={scrollY} style={animatedBlurStyle} />
-        <View
-          style={[
-            styles.panel,
-            {
-              backgroundColor: backgroundColor ?? theme.colors.background,
-              borderTopLeftRadius: theme.radiuses.panel,
-              borderTopRightRadius: theme.radiuses.panel,
-            },
-          ]}
-          testID="scrollContainer.content"
-        >
+        <View style={[panelStyle, styles.panelMin]} testID="scrollContainer.content">
           {children}
         </View>
       </Animated.ScrollView>
-      {footerComponent ? (
-        <Animated.View
-          style={footerStyle}
-          onLayout={onFooterLayout}
-          testID="scrollContainer.footer"
-        >
-          {footerComponent}
-        </Animated.View>
-      ) : null}
+      {footer}
     </View>
   );
 }
@@ -117,9 +227,20 @@ function ScrollContainerBase({
  */
 export const ScrollContainer = memo(ScrollContainerBase, areEqualShallow);
 
+/** The scroll container in its list mode, typed by its rows. */
+export const ScrollContainerList = ScrollContainer as unknown as <T>(
+  props: ScrollContainerListProps<T>,
+) => ReactNode;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   slide: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: SLIDE_Z_INDEX },
   // Stacked above the blur layer.
-  panel: { minHeight: '80%', overflow: 'hidden', zIndex: 11 },
+  panel: { overflow: 'hidden', zIndex: 11 },
+  panelMin: { minHeight: '80%' },
+  // In list mode the panel is cut in pieces: its top keeps the rounded corners, its end
+  // stretches down to the bottom of the screen.
+  panelTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  panelEnd: { flexGrow: 1 },
+  grow: { flexGrow: 1 },
 });

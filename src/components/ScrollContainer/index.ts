@@ -1,5 +1,7 @@
 export {
   ScrollContainer,
+  ScrollContainerList,
+  type ScrollContainerListProps,
   SCROLL_EVENT_THROTTLE,
   type ScrollContainerProps,
 } from './ScrollContainer';

@@ -17,7 +17,7 @@ import { Pressable } from '../../design-system/components/Pressable';
 import { ShapeView } from '../../design-system/components/ShapeView';
 import { Shimmer } from '../../design-system/components/Shimmer';
 import { Text, TextVariant } from '../../design-system/components/Text';
-import { useTheme } from '../../design-system/theme';
+import { faintTextColor, vividTextColor, useTheme } from '../../design-system/theme';
 import { animations } from '../../design-system/tokens';
 import { useShowBottomSheet } from '../../shared-logic/useShowBottomSheet';
 import { RatingEmoji } from '../MatchRating';
@@ -218,26 +218,33 @@ function TrackerCardBase({
             {title}
           </Text>
           {variant === TrackerCardVariant.WANT_TO_WATCH ? (
-            <Text variant={TextVariant.body2} color={colors.textTertiary}>
+            <Text variant={TextVariant.body2} color={faintTextColor(colors)}>
               {`${totalEpisodes} Episodes`}
             </Text>
           ) : rating ? (
             <View style={styles.ratedLine}>
-              <Text variant={TextVariant.body2} color={colors.textTertiary}>
+              <Text variant={TextVariant.body2} color={faintTextColor(colors)}>
                 Rated:
               </Text>
               <RatingEmoji rating={rating} size={RATING_EMOJI_SIZE} />
               {look ? (
                 <Text
                   variant={TextVariant.body2}
-                  color={colors[RATING_LABEL_COLORS[rating as keyof typeof RATING_LABEL_COLORS]]}
+                  color={
+                    rating === 'eww'
+                      ? faintTextColor(colors)
+                      : vividTextColor(
+                          colors,
+                          colors[RATING_LABEL_COLORS[rating as keyof typeof RATING_LABEL_COLORS]],
+                        )
+                  }
                 >
                   {look.label}
                 </Text>
               ) : null}
             </View>
           ) : (
-            <Text variant={TextVariant.body2} color={colors.textTertiary}>
+            <Text variant={TextVariant.body2} color={faintTextColor(colors)}>
               {'Not Rated Yet '}
             </Text>
           )}
@@ -247,21 +254,21 @@ function TrackerCardBase({
     const behind = behindText(watched, totalEpisodes);
     return (
       <>
-        <Text variant={TextVariant.body2} color={colors.textTertiary} numberOfLines={1}>
+        <Text variant={TextVariant.body2} color={faintTextColor(colors)} numberOfLines={1}>
           {title}
         </Text>
         <Text variant={TextVariant.title4} testID="trackerCard.episode">
           {`Episode ${stored} `}
-          <Text variant={TextVariant.body3} color={colors.textTertiary}>
+          <Text variant={TextVariant.body3} color={faintTextColor(colors)}>
             {`/ ${totalEpisodes}`}
           </Text>
         </Text>
         {showsAiringLine(airingIn) ? (
-          <Text variant={TextVariant.body3} color={colors.vibeTwoDark}>
+          <Text variant={TextVariant.body3} color={vividTextColor(colors, colors.vibeTwoDark)}>
             {`Next currentEpisode in ${airingIn}`}
           </Text>
         ) : behind ? (
-          <Text variant={TextVariant.body3} color={colors.vibeOneDark}>
+          <Text variant={TextVariant.body3} color={vividTextColor(colors, colors.vibeOneDark)}>
             {behind}
           </Text>
         ) : null}

@@ -17,8 +17,13 @@ export type TrackerListProps = Omit<
   hideActionButton?: boolean;
 };
 
-function TrackerListBase({ ref, loading, status, hideActionButton, ...rest }: TrackerListProps) {
-  const renderItem = useCallback(
+/** Draws one card of a tracker list; shared by the list and the pages that scroll the rows. */
+export function useTrackerRenderItem(
+  status: string | undefined,
+  loading: boolean | undefined,
+  hideActionButton?: boolean,
+) {
+  return useCallback(
     ({ item }: { item: WatchlistEntry }) => (
       <TrackerCard
         variant={status}
@@ -36,6 +41,10 @@ function TrackerListBase({ ref, loading, status, hideActionButton, ...rest }: Tr
     ),
     [status, loading, hideActionButton],
   );
+}
+
+function TrackerListBase({ ref, loading, status, hideActionButton, ...rest }: TrackerListProps) {
+  const renderItem = useTrackerRenderItem(status, loading, hideActionButton);
 
   return (
     // The animation engine drives the list's scroll events.

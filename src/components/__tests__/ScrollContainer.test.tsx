@@ -15,7 +15,7 @@ import {
   nextDirection,
   slideHeaderTarget,
 } from '../../shared-logic/scrollContainerRules';
-import { ScrollContainer } from '../ScrollContainer';
+import { ScrollContainer, ScrollContainerList } from '../ScrollContainer';
 import { useEndReached } from '../ScrollContainer/useEndReached';
 import { SectionHeader } from '../SectionHeader';
 
@@ -213,6 +213,73 @@ describe('ScrollContainer', () => {
     expect(onEndReached).not.toHaveBeenCalled();
     scrollTo(800);
     await settle();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScrollContainerList', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+  const renderRow = ({ item, index }: { item: { id: number }; index: number }) => (
+    <Text>{`row ${item.id} at ${index}`}</Text>
+  );
+  const draw = (data: { id: number }[], onEndReached?: () => void) =>
+    render(
+      <ThemeProvider>
+        <ScrollContainerList
+          data={data}
+          renderItem={renderRow}
+          keyExtractor={(item) => String(item.id)}
+          headerComponent={<Text>pinned</Text>}
+          listFooterComponent={<Text>after the rows</Text>}
+          onEndReached={onEndReached}
+        >
+          <Text>panel top</Text>
+        </ScrollContainerList>
+      </ThemeProvider>,
+    );
+
+  it('keeps the header pinned alone, the panel top first, and rows indexed from 0', () => {
+    draw(rows(3));
+    const scroll = screen.getByTestId('scrollContainer.scroll');
+    expect(scroll.props.stickyHeaderIndices).toEqual([0]);
+    expect(screen.getByText('pinned')).toBeTruthy();
+    expect(screen.getByText('panel top')).toBeTruthy();
+    expect(screen.getByText('row 1 at 0')).toBeTruthy();
+    expect(screen.getByText('row 3 at 2')).toBeTruthy();
+    expect(screen.getByText('after the rows')).toBeTruthy();
+  });
+
+  it('draws only the first rows of a long list', () => {
+    draw(rows(500));
+    expect(screen.getByText('row 1 at 0')).toBeTruthy();
+    expect(screen.queryByText('row 500 at 499')).toBeNull();
+    expect(screen.queryAllByText(/^row /).length).toBeLessThan(50);
+  });
+
+  it('shows the panel top and footer with no rows, and pages through the same rule', async () => {
+    const onEndReached = jest.fn();
+    draw([], onEndReached);
+    expect(screen.getByText('panel top')).toBeTruthy();
+    expect(screen.getByText('after the rows')).toBeTruthy();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('scrollContainer.scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 393, height: 800 },
+          contentSize: { width: 393, height: 8000 },
+        },
+      });
+    scrollTo(799);
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(800);
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 });

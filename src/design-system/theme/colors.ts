@@ -142,3 +142,22 @@ export const lightColorTheme: ColorTheme = Object.freeze({
   vibeEightDark: colors.kawaii,
   vibeEightLight: colors.kawaii,
 });
+
+// The light scheme's tertiary grey (3.5:1 on white) and its cherry (3.6:1) are too faint for
+// small text on white; on light backgrounds its secondary text and the deeper red stand in.
+const isLight = (theme: ColorTheme) => theme.background === colors.ivory;
+
+/** Faint small text that still reads on the scheme's background. */
+export const faintTextColor = (theme: ColorTheme): string =>
+  isLight(theme) ? theme.textSecondary : theme.textTertiary;
+
+/** A small destructive label that still reads on the scheme's background. */
+export const dangerTextColor = (theme: ColorTheme): string =>
+  isLight(theme) ? theme.red : theme.danger;
+
+/**
+ * Small text in a vivid brand colour (peach, green) that still reads: those colours are drawn
+ * for the dark background, and are under 3:1 on white, where the secondary text stands in.
+ */
+export const vividTextColor = (theme: ColorTheme, vivid: string): string =>
+  isLight(theme) ? theme.textSecondary : vivid;

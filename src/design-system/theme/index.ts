@@ -1,4 +1,5 @@
 export { Appearance, AppearanceMode } from './appearance';
+export { dangerTextColor, faintTextColor, vividTextColor } from './colors';
 export {
   type ColorScheme,
   type Theme,

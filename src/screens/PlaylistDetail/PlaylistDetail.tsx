@@ -16,13 +16,22 @@ import { HeaderIcon } from '../../components/HeaderIcon';
 import { HeaderV3 } from '../../components/HeaderV3';
 import { HeaderVariant } from '../../components/HeaderV3/HeaderVariant';
 import { InviteCollaboratorsBottomSheet } from '../../components/InviteCollaboratorsBottomSheet';
-import { ScrollContainer } from '../../components/ScrollContainer';
+import { ScrollContainerList } from '../../components/ScrollContainer';
 import { SectionTabs } from '../../design-system/components/SectionTabs';
 import { useTheme } from '../../design-system/theme';
-import { PlaylistAnimeList, PlaylistInfo, RecommendationByVibe } from './components';
+import type { PlaylistAnime } from '../../api/lists/types';
+import { keyExtractor } from '../../app/utils';
+import {
+  PlaylistAnimeList,
+  PlaylistInfo,
+  RecommendationByVibe,
+  usePlaylistAnimeRenderItem,
+} from './components';
 import { PlaylistCollaboratorList } from './components/PlaylistCollaboratorList';
 import { playlistShareLink, playlistShareMessage } from './playlistRules';
 import { usePlaylistDetail } from './usePlaylistDetail';
+
+const NO_ROWS: readonly PlaylistAnime[] = [];
 
 /** A list's page; a route whose id names no list goes to the tabs. */
 export function PlaylistDetail() {
@@ -120,14 +129,32 @@ function PlaylistPage({ id, username }: { id: string | number; username?: string
       StyleSheet.create({
         tabs: { padding: theme.spacings.m },
         collaborators: { gap: theme.spacings.m, paddingBottom: theme.spacings.m },
+        row: { paddingHorizontal: theme.spacings.m, paddingBottom: theme.spacings.m },
       }),
     [theme],
   );
+  const renderAnimeRow = usePlaylistAnimeRenderItem(page.isLoadingAnimeList);
+  const animeRows = isAnimeTab ? page.animeListData : NO_ROWS;
+  const recommendations =
+    isAnimeTab && page.showRecommendations ? (
+      <RecommendationByVibe
+        vibeType={page.activeVibe}
+        onPressVibe={page.onPressVibe}
+        data={page.animeRecommendationData}
+        isLoading={page.isLoadingAnimeRecommendation}
+        onPressAddToPlaylist={page.onPressAddToPlaylist}
+      />
+    ) : null;
 
   return (
     <View style={flat.fill} testID="playlistDetail">
       <Backdrop limitHeight />
-      <ScrollContainer
+      <ScrollContainerList
+        data={animeRows}
+        renderItem={renderAnimeRow}
+        keyExtractor={keyExtractor}
+        rowStyle={styles.row}
+        listFooterComponent={recommendations}
         headerComponent={header}
         headerSlideComponent={slideHeader}
         footerComponent={footer}
@@ -143,24 +170,10 @@ function PlaylistPage({ id, username }: { id: string | number; username?: string
           />
         </View>
         {isAnimeTab ? (
-          <>
-            <PlaylistAnimeList
-              data={page.animeListData}
-              isLoading={page.isLoadingAnimeList}
-              showEmptyStateButton={page.isOwnerOrCollaborator}
-              // The page's scroll container scrolls and pages the titles.
-              scrollEnabled={false}
-            />
-            {page.showRecommendations ? (
-              <RecommendationByVibe
-                vibeType={page.activeVibe}
-                onPressVibe={page.onPressVibe}
-                data={page.animeRecommendationData}
-                isLoading={page.isLoadingAnimeRecommendation}
-                onPressAddToPlaylist={page.onPressAddToPlaylist}
-              />
-            ) : null}
-          </>
+          <PlaylistAnimeList
+            data={page.animeListData}
+            showEmptyStateButton={page.isOwnerOrCollaborator}
+          />
         ) : (
           <View style={styles.collaborators}>
             <PlaylistCollaboratorList
@@ -182,7 +195,7 @@ function PlaylistPage({ id, username }: { id: string | number; username?: string
             ) : null}
           </View>
         )}
-      </ScrollContainer>
+      </ScrollContainerList>
       <InviteCollaboratorsBottomSheet ref={inviteCollaboratorsRef} id={id} />
       {page.showEditPlaylistBottomSheet ? (
         <>

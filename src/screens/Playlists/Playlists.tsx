@@ -8,13 +8,20 @@ import { EmptyStates } from '../../components/EmptyStates';
 import { HeaderIcon } from '../../components/HeaderIcon';
 import { HeaderTabs } from '../../components/HeaderTabs';
 import { HeaderTabsVariant } from '../../components/HeaderTabs/HeaderTabsVariant';
-import { PLAYLISTS_TABS, PlaylistList } from '../../components/PlaylistCard';
-import { ScrollContainer } from '../../components/ScrollContainer';
+import type { Playlist } from '../../api/lists/types';
+import { keyExtractor } from '../../app/utils';
+import {
+  PLAYLISTS_TABS,
+  usePlaylistHint,
+  usePlaylistRenderItem,
+} from '../../components/PlaylistCard';
+import { ScrollContainerList } from '../../components/ScrollContainer';
 import { useTheme } from '../../design-system/theme';
 import { PlaylistSheets } from './components/PlaylistSheets';
 import { usePlaylists } from './usePlaylists';
 
 const TITLE = 'PLAYLISTS';
+const NO_ROWS: readonly Playlist[] = [];
 
 /** The playlists tab: the own lists and the saved lists, with creation and the owner's sheets. */
 export function Playlists() {
@@ -71,31 +78,36 @@ export function Playlists() {
     [activeTab, onChangeTab, createIcon],
   );
   const styles = useMemo(
-    () => StyleSheet.create({ content: { padding: theme.spacings.m } }),
+    () =>
+      StyleSheet.create({
+        content: { padding: theme.spacings.m },
+        top: { paddingTop: theme.spacings.m },
+        row: { paddingHorizontal: theme.spacings.m },
+      }),
     [theme],
   );
+  const hint = usePlaylistHint();
+  const renderRow = usePlaylistRenderItem(isLoading, onLongPressPlaylist, hint);
+  const rows = showPlaylists ? data : NO_ROWS;
 
   return (
     <View style={flat.fill} testID="playlists">
       <Backdrop limitHeight />
-      <ScrollContainer
+      <ScrollContainerList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyExtractor}
+        rowStyle={styles.row}
         headerComponent={header}
         headerSlideComponent={slideHeader}
         refreshing={refreshing}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
       >
-        <View style={styles.content}>
-          {showPlaylists ? (
-            <PlaylistList
-              data={data}
-              loading={isLoading}
-              onLongPress={onLongPressPlaylist}
-              // The scroll container scrolls and pages the cards.
-              scrollEnabled={false}
-              testID="playlists.list"
-            />
-          ) : (
+        {showPlaylists ? (
+          <View style={styles.top} />
+        ) : (
+          <View style={styles.content}>
             <EmptyStates
               icon="ListHeart"
               title="NO PLAYLISTS YET"
@@ -103,9 +115,9 @@ export function Playlists() {
               titleButton={emptyStatesData.buttonText}
               onPress={emptyStatesData.onPress}
             />
-          )}
-        </View>
-      </ScrollContainer>
+          </View>
+        )}
+      </ScrollContainerList>
       <PlaylistSheets {...sheets} />
     </View>
   );

@@ -5,13 +5,18 @@ import { useScreenRoute } from '../../app/navigation/useScreenRoute';
 import { Backdrop } from '../../components/Backdrop';
 import { HeaderTabs } from '../../components/HeaderTabs';
 import { HeaderTabsVariant } from '../../components/HeaderTabs/HeaderTabsVariant';
-import { ScrollContainer } from '../../components/ScrollContainer';
+import type { WatchlistEntry } from '../../api/anime/types';
+import { keyExtractor } from '../../app/utils';
+import { ScrollContainerList } from '../../components/ScrollContainer';
+import { useTrackerRenderItem } from '../../components/TrackerCard';
+import { useTheme } from '../../design-system/theme';
 import { Releases } from './components/Releases';
 import { Tracker } from './components/Tracker';
 import { TOOLS_N_STUFF_TABS } from './constants';
 import { useToolsNStuff } from './useToolsNStuff';
 
 const TITLE = "TOOLS N' STUFF";
+const NO_ROWS: readonly WatchlistEntry[] = [];
 
 /** The tools tab: the next seven days' airings, and the own watchlist by status. */
 export function ToolsNStuff() {
@@ -33,6 +38,13 @@ export function ToolsNStuff() {
     status,
     onChangeStatus,
   } = useToolsNStuff(route.params?.activeTab);
+  const { theme } = useTheme();
+  const rowStyle = useMemo(
+    () => ({ paddingHorizontal: theme.spacings.m, paddingBottom: theme.spacings.m }),
+    [theme],
+  );
+  const renderTrackerRow = useTrackerRenderItem(status, isWatchlistFetching);
+  const trackerRows = (!isFirstTab && watchlistData) || NO_ROWS;
 
   const header = useMemo(
     () => (
@@ -61,7 +73,11 @@ export function ToolsNStuff() {
   return (
     <View style={styles.fill} testID="toolsNStuff">
       <Backdrop limitHeight />
-      <ScrollContainer
+      <ScrollContainerList
+        data={trackerRows}
+        renderItem={renderTrackerRow}
+        keyExtractor={keyExtractor}
+        rowStyle={rowStyle}
         headerComponent={header}
         headerSlideComponent={slideHeader}
         refreshing={refreshing}
@@ -78,13 +94,12 @@ export function ToolsNStuff() {
           />
         ) : (
           <Tracker
-            data={watchlistData}
             status={status}
             onChangeStatus={onChangeStatus}
-            loading={isWatchlistFetching}
+            empty={trackerRows.length === 0}
           />
         )}
-      </ScrollContainer>
+      </ScrollContainerList>
     </View>
   );
 }

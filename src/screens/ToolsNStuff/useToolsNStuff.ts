@@ -91,12 +91,14 @@ export function useToolsNStuff(routeActiveTab?: string) {
     [changeTrackerParams],
   );
 
-  const watchlistData =
-    tracker.isFetching && tracker.page === INITIAL_PAGE
-      ? placeholderRows<WatchlistEntry>()
-      : tracker.error
-        ? NO_ROWS
-        : tracker.data;
+  // Only the first page's placeholder rows shimmer: a later page coming in leaves the cards
+  // already shown (and drawn) as they are.
+  const isWatchlistFetching = tracker.isFetching && tracker.page === INITIAL_PAGE;
+  const watchlistData = isWatchlistFetching
+    ? placeholderRows<WatchlistEntry>()
+    : tracker.error
+      ? NO_ROWS
+      : tracker.data;
 
   return {
     activeTab,
@@ -111,7 +113,7 @@ export function useToolsNStuff(routeActiveTab?: string) {
     onPressDay: showDay,
     handleResetRelseases,
     watchlistData,
-    isWatchlistFetching: tracker.isFetching,
+    isWatchlistFetching,
     status,
     onChangeStatus,
   };

@@ -1,4 +1,11 @@
-import { colors, darkColorTheme, lightColorTheme } from '../colors';
+import {
+  colors,
+  dangerTextColor,
+  darkColorTheme,
+  faintTextColor,
+  lightColorTheme,
+  vividTextColor,
+} from '../colors';
 import { GradientVariant } from '../GradientVariant';
 import { darkGradientTheme, lightGradientTheme } from '../gradients';
 import { colors as legacyColors } from '../legacy/colors';
@@ -217,5 +224,45 @@ describe('gradient themes', () => {
   it.each(GRADIENTS)('%s is two flat stops of %s in both themes', (_value, hex, variant) => {
     expect(darkGradientTheme[variant]).toEqual([hex, hex]);
     expect(lightGradientTheme[variant]).toEqual([hex, hex]);
+  });
+});
+
+describe('small text that must read on the page', () => {
+  // "#RRGGBB" or "rgba(r, g, b, a)", laid over an opaque background.
+  const channels = (color: string, under: number[] = [255, 255, 255]): number[] => {
+    if (color.startsWith('#')) return [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+    const [r, g, b, a] = color
+      .replace(/[^\d.,]/g, '')
+      .split(',')
+      .map(Number);
+    return [r, g, b].map((value, i) => value * a + under[i] * (1 - a));
+  };
+  const luminance = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (text: string, background: string) => {
+    const under = channels(background);
+    const [a, b] = [luminance(channels(text, under)), luminance(under)].sort((x, y) => y - x);
+    return (a + 0.05) / (b + 0.05);
+  };
+
+  it.each([
+    ['dark', darkColorTheme],
+    ['light', lightColorTheme],
+  ])('reaches 4.5:1 on the %s background', (_scheme, theme) => {
+    expect(contrast(faintTextColor(theme), theme.background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(dangerTextColor(theme), theme.background)).toBeGreaterThanOrEqual(4.5);
+    for (const vivid of [theme.vibeOneDark, theme.vibeTwoDark]) {
+      expect(contrast(vividTextColor(theme, vivid), theme.background)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('keeps the dark scheme as it is drawn', () => {
+    expect(faintTextColor(darkColorTheme)).toBe(darkColorTheme.textTertiary);
+    expect(dangerTextColor(darkColorTheme)).toBe(darkColorTheme.danger);
   });
 });

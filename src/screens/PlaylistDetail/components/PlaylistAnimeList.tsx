@@ -1,40 +1,24 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { type ListRenderItem, View } from 'react-native';
 
 import type { PlaylistAnime } from '../../../api/lists/types';
 import { navigate, navigateToSearch } from '../../../app/navigation/navigationService';
 import { RouteNames } from '../../../app/navigation/routeNames';
-import { areEqualShallow, keyExtractor } from '../../../app/utils';
+import { areEqualShallow } from '../../../app/utils';
 import { AnimeCard, AnimeCardTriggerContext } from '../../../components/AnimeCard';
 import { EmptyStates } from '../../../components/EmptyStates';
-import { useTheme } from '../../../design-system/theme';
 
-export type PlaylistAnimeListProps = Omit<
-  FlatListProps<PlaylistAnime>,
-  'renderItem' | 'data' | 'onEndReached'
-> & {
+export interface PlaylistAnimeListProps {
   data: readonly PlaylistAnime[];
-  onEndReached?: () => void;
-  isLoading?: boolean;
   showEmptyStateButton?: boolean;
-};
+}
 
 const openAnime = (row: PlaylistAnime) =>
   navigate(RouteNames.ANIME_DETAIL, { id: String(row.id), slug: row.slug });
 
-function PlaylistAnimeListBase({
-  data,
-  onEndReached,
-  isLoading = false,
-  showEmptyStateButton = false,
-  ...listSettings
-}: PlaylistAnimeListProps) {
-  const { theme } = useTheme();
-  const styles = useMemo(
-    () => StyleSheet.create({ list: { gap: theme.spacings.m, padding: theme.spacings.m } }),
-    [theme],
-  );
-  const renderItem = useCallback<ListRenderItem<PlaylistAnime>>(
+/** Draws one title of a list; the page's scroll container lays the rows out. */
+export function usePlaylistAnimeRenderItem(isLoading = false) {
+  return useCallback<ListRenderItem<PlaylistAnime>>(
     ({ item }) => (
       <AnimeCard
         id={item.id == null ? undefined : String(item.id)}
@@ -53,36 +37,26 @@ function PlaylistAnimeListBase({
     ),
     [isLoading],
   );
+}
 
-  if (data.length === 0) {
-    return (
-      <View testID="playlistDetail.anime.empty">
-        <EmptyStates
-          icon="ListHeart"
-          title="No anime added yet!"
-          description="Start adding to bring the playlist to life"
-          titleButton="Add Anime"
-          onPress={navigateToSearch}
-          showButton={showEmptyStateButton}
-        />
-      </View>
-    );
-  }
-
+function PlaylistAnimeListBase({ data, showEmptyStateButton = false }: PlaylistAnimeListProps) {
+  if (data.length > 0) return null;
   return (
-    <FlatList
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      showsVerticalScrollIndicator={false}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      contentContainerStyle={styles.list}
-      testID="playlistDetail.anime.list"
-      {...listSettings}
-    />
+    <View testID="playlistDetail.anime.empty">
+      <EmptyStates
+        icon="ListHeart"
+        title="No anime added yet!"
+        description="Start adding to bring the playlist to life"
+        titleButton="Add Anime"
+        onPress={navigateToSearch}
+        showButton={showEmptyStateButton}
+      />
+    </View>
   );
 }
 
-/** The titles of a list, or its empty state. */
+/**
+ * The empty state of a list without titles. The titles themselves are the rows of the page's
+ * scroll container (`usePlaylistAnimeRenderItem`), which draws only those near the screen.
+ */
 export const PlaylistAnimeList = memo(PlaylistAnimeListBase, areEqualShallow);

@@ -6,7 +6,7 @@ import type { VibeType } from '../../../app/vibes';
 import { areEqualShallow } from '../../../app/utils';
 import { Pill } from '../../../design-system/components/Pill';
 import { Text, TextVariant } from '../../../design-system/components/Text';
-import { useTheme } from '../../../design-system/theme';
+import { faintTextColor, useTheme } from '../../../design-system/theme';
 import { VibeRecommendationCards } from './VibeRecommendationCards';
 import { VIBES_DATA } from './vibesData';
 
@@ -50,7 +50,7 @@ function RecommendationByVibeBase({
       <Text variant={TextVariant.title4} medium center>
         Recommendation based on vibe
       </Text>
-      <Text variant={TextVariant.body1} medium center color={theme.colors.textTertiary}>
+      <Text variant={TextVariant.body1} medium center color={faintTextColor(theme.colors)}>
         Need help curating? Try picking a vibe to get recommendations 🌙
       </Text>
       <View style={styles.chips}>

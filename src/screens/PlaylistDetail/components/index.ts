@@ -1,4 +1,4 @@
 // The sections of a list's page that the page draws together.
-export { PlaylistAnimeList } from './PlaylistAnimeList';
+export { PlaylistAnimeList, usePlaylistAnimeRenderItem } from './PlaylistAnimeList';
 export { PlaylistInfo } from './PlaylistInfo';
 export { RecommendationByVibe } from './RecommendationByVibe';

@@ -1,36 +1,30 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WatchlistEntry } from '../../../api/anime/types';
 import { navigateToSearch } from '../../../app/navigation/navigationService';
 import { areEqualShallow } from '../../../app/utils';
 import { AiringStatusTabs } from '../../../components/AiringStatusTabs';
 import { EmptyStates } from '../../../components/EmptyStates';
-import { TrackerList } from '../../../components/TrackerCard';
 import { useTheme } from '../../../design-system/theme';
 
 export interface TrackerProps {
   status: string;
   onChangeStatus: (status: string) => void;
-  data?: readonly WatchlistEntry[];
-  loading?: boolean;
+  /** The status has no titles: the empty state shows under the chips. */
+  empty: boolean;
 }
 
-function TrackerBase({ status, onChangeStatus, data, loading = false }: TrackerProps) {
+function TrackerBase({ status, onChangeStatus, empty }: TrackerProps) {
   const { theme } = useTheme();
   const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        container: { padding: theme.spacings.m, gap: theme.spacings.m },
-        list: { gap: theme.spacings.m },
-      }),
+    () => StyleSheet.create({ container: { padding: theme.spacings.m, gap: theme.spacings.m } }),
     [theme],
   );
 
   return (
     <View style={styles.container} testID="toolsNStuff.tracker">
       <AiringStatusTabs status={status} onPress={onChangeStatus} />
-      {!data || data.length === 0 ? (
+      {empty ? (
         <EmptyStates
           icon="ListHeart"
           title="No anime added yet!"
@@ -38,20 +32,13 @@ function TrackerBase({ status, onChangeStatus, data, loading = false }: TrackerP
           titleButton="Add Anime"
           onPress={navigateToSearch}
         />
-      ) : (
-        // Paged and refreshed by the screen's scroll container.
-        <TrackerList
-          data={data as WatchlistEntry[]}
-          loading={loading}
-          status={status}
-          scrollEnabled={false}
-          contentContainerStyle={styles.list}
-          testID="toolsNStuff.tracker.list"
-        />
-      )}
+      ) : null}
     </View>
   );
 }
 
-/** The own watchlist of one status, with the cards' actions. */
+/**
+ * The top of the own watchlist: the status chips, or the empty state. The cards are the rows
+ * of the screen's scroll container, which draws only those near the screen.
+ */
 export const Tracker = memo(TrackerBase, areEqualShallow);
