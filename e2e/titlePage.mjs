@@ -8,6 +8,9 @@ const SEED_EMAIL = 'aiko@velmio.test';
 
 export const LIST = '[data-testid="animeDetail.list"]';
 
+// How long a still layout waits on pictures still loading in view.
+const PICTURE_GRACE_MS = 5000;
+
 /** Starts every page of the context signed in as the seed user. */
 export async function signIn(page, url) {
   await startSignedIn(page, url, SEED_EMAIL);
@@ -20,7 +23,7 @@ export async function signIn(page, url) {
 export async function waitForSettledLayout(page, { quietMs = 600, timeout = 30000 } = {}) {
   await page.evaluate(() => delete window.__layoutWatch);
   await page.waitForFunction(
-    ([selector, quiet]) => {
+    ([selector, quiet, grace]) => {
       const list = document.querySelector(selector);
       if (!list) return false;
       const state = (window.__layoutWatch ??= { height: -1, since: performance.now() });
@@ -35,9 +38,12 @@ export async function waitForSettledLayout(page, { quietMs = 600, timeout = 3000
         return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
       };
       const picturesIn = [...document.images].every((image) => image.complete || !inView(image));
-      return picturesIn && performance.now() - state.since >= quiet;
+      const still = performance.now() - state.since;
+      // A picture that never finishes (a stalled request) holds the wait up for a few seconds
+      // at most: the layout's own stillness is what the journeys measure against.
+      return still >= quiet && (picturesIn || still >= quiet + grace);
     },
-    [LIST, quietMs],
+    [LIST, quietMs, PICTURE_GRACE_MS],
     { polling: 100, timeout },
   );
 }
