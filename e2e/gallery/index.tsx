@@ -103,5 +103,10 @@ const styles = StyleSheet.create({
   column: { gap: 8 },
 });
 
-AppRegistry.registerComponent('Gallery', () => GalleryRoot);
-AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('root') });
+// The gallery lives at the root; any other path starts the whole app on that route.
+if (window.location.pathname === '/') {
+  AppRegistry.registerComponent('Gallery', () => GalleryRoot);
+  AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('root') });
+} else {
+  import('./RouteHarness').then(({ startRouteHarness }) => startRouteHarness());
+}

@@ -1,5 +1,6 @@
 // The episodes of a seeded anime, one episode's thread (a comment posted, then replied to) and a
-// tag vote, signed in as a seed account. These pages are opened by their addresses.
+// tag vote, signed in as a seed account. No screen of the app opens these pages yet: the route
+// harness of the gallery's export starts on them by their addresses.
 
 import { startSignedIn } from '../session.mjs';
 
@@ -20,9 +21,9 @@ async function settledCheck(page, checkA11y, name) {
 export const journeys = [
   [
     'the episodes of an anime, a thread with a comment posted and replied to',
-    async (page, url, { checkA11y }) => {
+    async (page, url, { checkA11y, galleryUrl }) => {
       await signIn(page, url);
-      await page.goto(`${url}/anime/${ANIME.id}/episodes?title=${ANIME.title}`);
+      await page.goto(`${galleryUrl}/anime/${ANIME.id}/episodes?title=${ANIME.title}`);
       await page.getByText(`${ANIME.title} Episode & Fillers`).first().waitFor({ timeout: 30000 });
       const first = page.getByTestId(`episodeCard.${ANIME.id * 10000 + 1}`);
       await first.getByText('E01').waitFor({ timeout: 15000 });
@@ -46,9 +47,9 @@ export const journeys = [
   ],
   [
     'a tag voted on from the tags list',
-    async (page, url, { checkA11y }) => {
+    async (page, url, { checkA11y, galleryUrl }) => {
       await signIn(page, url);
-      await page.goto(`${url}/anime/1/tags`);
+      await page.goto(`${galleryUrl}/anime/1/tags`);
       const vote = page.locator('[data-testid^="tagCard."][data-testid$=".vote"]').first();
       await vote.waitFor({ timeout: 30000 });
       const before = await vote.getAttribute('aria-pressed');

@@ -59,11 +59,10 @@ export const journeys = [
   ],
   [
     'a genre tile opens the filtered grid, and a filter from the sheet is applied',
-    async (page, url, { checkA11y }) => {
+    // No screen of the app opens the genre directory yet: the route harness starts on it.
+    async (page, url, { checkA11y, galleryUrl }) => {
       await signIn(page, url);
-      await page.goto(url);
-      await page.getByTestId('bottomTab.Home').waitFor({ timeout: 30000 });
-      await page.goto(`${url}/explore/genres`);
+      await page.goto(`${galleryUrl}/explore/genres`);
       await page.getByRole('button', { name: 'Comedy' }).click({ timeout: 30000 });
       await page.waitForURL(/\/explore\/all\/popularity-asc\//);
       const grid = page.getByTestId('explore.results');

@@ -18,7 +18,7 @@ import { GestureRoot } from './GestureRoot';
 import { TranslationProvider } from './i18n/TranslationProvider';
 import { LazyCreatePlaylistBottomSheet } from './LazyCreatePlaylistBottomSheet';
 import { useLink } from './linking/useLink';
-import { App as NavigationRoot } from './navigation/App';
+import { App as NavigationRoot, type NavigationRootProps } from './navigation/App';
 import { foregorundMessageHandler, requestNotificationPermission } from './push/pushMessages';
 import { AppUpdate } from './remote-config/AppUpdate';
 import { setDefaultsRemoteConfigAndFetchActivate } from './remote-config/remoteConfig';
@@ -43,7 +43,12 @@ function loadAfterFirstScreen() {
   });
 }
 
-export function App() {
+export interface AppProps {
+  /** The deep-link table; the app's own unless a harness adds routes to it. */
+  linking?: NavigationRootProps['linking'];
+}
+
+export function App({ linking }: AppProps = {}) {
   const createPlaylistSheetRef = useRef<CreatePlaylistSheetHandle>(null);
   const { init } = useLink();
   // Screens wait for the packaged fonts as they wait for the restored state;
@@ -74,7 +79,7 @@ export function App() {
                 {fontsReady ? (
                   <>
                     <ToastProvider>
-                      <NavigationRoot onReady={loadAfterFirstScreen} />
+                      <NavigationRoot onReady={loadAfterFirstScreen} linking={linking} />
                     </ToastProvider>
                     <LazyCreatePlaylistBottomSheet ref={createPlaylistSheetRef} />
                     <VibeCheckDaily />

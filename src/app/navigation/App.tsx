@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  type LinkingOptions,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -53,10 +58,12 @@ const EXPLORE_TAGS_HEADER = titledHeader('Explore Tags');
 export interface NavigationRootProps {
   /** Called once the first screen is drawn. */
   onReady?: () => void;
+  /** The deep-link table; the app's own unless a harness adds routes to it. */
+  linking?: LinkingOptions<RootStackParamList>;
 }
 
 /** The navigation root: the container with the root stack, deep links and screen views. */
-export function App({ onReady: onFirstScreen }: NavigationRootProps = {}) {
+export function App({ onReady: onFirstScreen, linking = LINKING }: NavigationRootProps = {}) {
   const { theme } = useTheme();
   const background = theme.colors.background;
   const navigationTheme = useMemo<Theme>(
@@ -92,7 +99,7 @@ export function App({ onReady: onFirstScreen }: NavigationRootProps = {}) {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
-      linking={LINKING}
+      linking={linking}
       onReady={onReady}
       onStateChange={onStateChange}
     >

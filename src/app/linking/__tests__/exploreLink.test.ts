@@ -1,9 +1,13 @@
-import { LINKING } from '../linking';
+import { HARNESS_LINKS } from '../harnessLinks';
+import { createLinking } from '../linking';
 
 jest.mock('../../config', () => ({
   ...jest.requireActual('../../config'),
   WEB_URL: 'https://web.velmio.test/',
 }));
+
+// The table of the route harness: the app's own paths and those no screen opens yet.
+const LINKING = createLinking(HARNESS_LINKS);
 
 // The app's own writer: it keeps only what a link can carry.
 const pathOf = (name: string, params?: object) =>

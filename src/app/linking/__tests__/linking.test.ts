@@ -1,6 +1,7 @@
 import { createFakeIdentity } from '../../../../test/fakeIdentity';
 import { resetIdentityProvider, setIdentityProvider } from '../../../platform/identity';
-import { LINKING } from '../linking';
+import { HARNESS_LINKS } from '../harnessLinks';
+import { createLinking, LINKING as APP_LINKING } from '../linking';
 import type * as LinkingModule from '../linking';
 import type * as IdentityModule from '../../../platform/identity';
 
@@ -9,6 +10,9 @@ jest.mock('../../config', () => ({
   ...jest.requireActual('../../config'),
   WEB_URL: 'https://web.velmio.test/',
 }));
+
+// The table of the route harness: the app's own paths and those no screen opens yet.
+const LINKING = createLinking(HARNESS_LINKS);
 
 /**
  * What the container does with a URL on a phone: hand the whole URL to the filter, strip one of
@@ -237,5 +241,18 @@ it('in the browser the bare web address is the plain start, not a link to Main',
     expect(webLinking.getStateFromPath?.('/anime/frieren', webLinking.config)?.routes).toHaveLength(
       2,
     );
+  });
+});
+
+describe("the app's own table", () => {
+  const paths = Object.values(HARNESS_LINKS.paths).map((entry) =>
+    (typeof entry === 'string' ? entry : entry.path).replace(/\/:\w+\?/g, '').replace(/:\w+/g, '7'),
+  );
+
+  it.each(paths)('opens no screen at "%s", which only the harness reaches', (path) => {
+    const state = APP_LINKING.getStateFromPath?.(path, APP_LINKING.config);
+    const names = state?.routes.map(({ name }) => name) ?? [];
+    const harnessed = Object.keys(HARNESS_LINKS.paths);
+    expect(names.filter((name) => harnessed.includes(name))).toEqual([]);
   });
 });
