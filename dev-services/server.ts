@@ -107,6 +107,11 @@ const SERVICE_PREFIXES = [
   '/socket.io/',
 ];
 
+/** Whether a request is a browser opening a page (an address typed, a link, a reload). */
+function isPageNavigation(headers: Record<string, string | string[] | undefined>): boolean {
+  return headers['sec-fetch-mode'] === 'navigate' && headers['sec-fetch-dest'] === 'document';
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env) {
   const ttl = Number(env.TOKEN_TTL_SECONDS);
   const port = Number(env.PORT);
@@ -246,6 +251,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
+    // The app's own pages may share a base with a service here (its live rooms live at /chat/…
+    // as the chat service does): a browser opening a page no route answers gets the app.
+    if (serveWeb && request.method === 'GET' && isPageNavigation(request.headers)) {
+      return reply.sendFile('index.html');
+    }
     if (PROTECTED_PREFIXES.some((prefix) => path.startsWith(prefix))) {
       const result = checkBearer(identity, request.headers.authorization);
       if ('message' in result) return reply.code(401).send(result);

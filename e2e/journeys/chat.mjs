@@ -14,6 +14,7 @@ const TITLE = {
   slug: 'lantern-harbor-couriers',
   title: 'Lantern Harbor Couriers',
   room: 'anime-53',
+  id: 53,
 };
 
 async function signIn(page, url) {
@@ -54,6 +55,20 @@ async function roomSockets(url) {
 }
 
 export const journeys = [
+  [
+    "a live room's and the companion's addresses open them again after a reload",
+    async (page, url) => {
+      await signIn(page, url);
+      // The stand-in's chat service shares the /chat/ base with these pages.
+      await page.goto(`${url}/chat/anime/${TITLE.id}`);
+      const header = page.getByTestId('animeChat.header.title');
+      await header.getByText(TITLE.title).waitFor({ timeout: 30000 });
+      await page.reload();
+      await header.getByText(TITLE.title).waitFor({ timeout: 30000 });
+      await page.goto(`${url}/chat/nubo`);
+      await page.getByText('Nubo').first().waitFor({ timeout: 30000 });
+    },
+  ],
   [
     'a title page opens its live room: send, receive another member, leave',
     async (page, url, { checkA11y }) => {
