@@ -2,3 +2,4 @@ export {
   ConfirmationBottomSheet,
   type ConfirmationBottomSheetProps,
 } from './ConfirmationBottomSheet';
+export { ConfirmDeleteButtons, type ConfirmDeleteButtonsProps } from './ConfirmDeleteButtons';

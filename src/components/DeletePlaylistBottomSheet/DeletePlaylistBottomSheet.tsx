@@ -1,15 +1,13 @@
 import { memo, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useDeleteListMutation } from '../../api/lists/listsApi';
 import { Toast } from '../../app/services/toast';
 import { areEqualShallow } from '../../app/utils';
+import { ConfirmDeleteButtons } from '../ConfirmationBottomSheet/ConfirmDeleteButtons';
 import {
   BottomSheetModal,
   type BottomSheetModalHandle,
 } from '../../design-system/components/BottomSheetModal';
-import { ButtonV3, ButtonVariant } from '../../design-system/components/ButtonV3';
-import { spacings } from '../../design-system/tokens';
 
 export interface DeletePlaylistBottomSheetProps {
   ref?: RefObject<BottomSheetModalHandle | null>;
@@ -45,32 +43,14 @@ function DeletePlaylistBottomSheetBase({
       title={'Are you sure you want to\ndelete this playlist?'}
       onClose={onClose}
     >
-      <View style={styles.buttons} testID="deletePlaylist">
-        <View style={styles.button}>
-          <ButtonV3
-            title="Cancel"
-            variant={ButtonVariant.material}
-            onPress={() => ref?.current?.close()}
-          />
-        </View>
-        <View style={styles.button}>
-          <ButtonV3 title="Yes,Delete" variant={ButtonVariant.danger} onPress={onPressYes} />
-        </View>
-      </View>
+      <ConfirmDeleteButtons
+        testID="deletePlaylist"
+        onCancel={() => ref?.current?.close()}
+        onConfirm={onPressYes}
+      />
     </BottomSheetModal>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: {
-    flexDirection: 'row',
-    gap: spacings.s,
-    paddingHorizontal: spacings.m,
-    paddingTop: spacings.s,
-    paddingBottom: spacings.l,
-  },
-  button: { flex: 1 },
-});
 
 /** Asks once more, then deletes the list without waiting for the answer. */
 export const DeletePlaylistBottomSheet = memo(DeletePlaylistBottomSheetBase, areEqualShallow);

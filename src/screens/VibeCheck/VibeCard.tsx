@@ -1,16 +1,17 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { type VibeOption, type VibeType, Vibes } from '../../app/vibes';
 import { Caption } from '../../components/Caption';
+import { useSpringReveal } from '../../components/VibeList/useSpringReveal';
 import { Image } from '../../design-system/components/Image';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { WINDOW_WIDTH } from '../../design-system/scaling';
 import { spacings } from '../../design-system/tokens';
 
-const SPRING = { damping: 80, stiffness: 200 } as const;
 const LIFT = 100;
+const TILT = '-3deg';
 const PICTURE_WIDTH = WINDOW_WIDTH * 0.45;
 const PICTURE_HEIGHT = PICTURE_WIDTH * 1.3;
 const CAPTION_OVERLAP = 40;
@@ -23,17 +24,7 @@ export interface VibeCardProps {
 
 function VibeCardBase({ item, index, selected }: VibeCardProps) {
   const isSelected = Vibes[index]?.type === selected;
-  const opacity = useSharedValue(isSelected ? 1 : 0);
-  const lift = useSharedValue(isSelected ? 0 : LIFT);
-  useEffect(() => {
-    opacity.set(withSpring(isSelected ? 1 : 0, SPRING));
-    lift.set(withSpring(isSelected ? 0 : LIFT, SPRING));
-  }, [isSelected, opacity, lift]);
-
-  const motion = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateY: -lift.get() }, { rotate: '-3deg' }],
-  }));
+  const motion = useSpringReveal(isSelected, LIFT, TILT);
 
   return (
     <Animated.View

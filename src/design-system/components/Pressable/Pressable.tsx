@@ -1,37 +1,19 @@
-import type { ReactNode } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable as NativePressable,
-  type PressableProps as NativePressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Animated, {
-  type EntryOrExitLayoutType,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { type GestureResponderEvent, Pressable as NativePressable } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Haptic } from '../../../app/services/haptic';
 import { HIT_SLOP } from '../../theme/legacy';
 import { animations } from '../../tokens';
+import {
+  defaultRole,
+  type PressableProps,
+  SURFACE_PRESSED_OPACITY,
+  SURFACE_PRESSED_SCALE,
+} from './pressableProps';
+
+export type { PressableProps } from './pressableProps';
 
 const AnimatedPressable = Animated.createAnimatedComponent(NativePressable);
-
-const PRESSED_SCALE = 0.95;
-const PRESSED_OPACITY = 0.5;
-
-export type PressableProps = Omit<NativePressableProps, 'style' | 'children'> & {
-  children?: ReactNode;
-  entering?: EntryOrExitLayoutType;
-  exiting?: EntryOrExitLayoutType;
-  style?: StyleProp<ViewStyle>;
-  /** A light impact at every press-in. */
-  isEnableHaptic?: boolean;
-  /** Fade in downwards when added and out downwards when removed. */
-  layoutAnimated?: boolean;
-};
 
 /**
  * The press surface under every tappable thing: shrinks and dims while held. It is a
@@ -56,8 +38,8 @@ export function Pressable({
   }));
 
   const handlePressIn = (_event: GestureResponderEvent) => {
-    scale.set(withTiming(PRESSED_SCALE));
-    opacity.set(withTiming(PRESSED_OPACITY));
+    scale.set(withTiming(SURFACE_PRESSED_SCALE));
+    opacity.set(withTiming(SURFACE_PRESSED_OPACITY));
     if (isEnableHaptic) Haptic.impactLight();
   };
 
@@ -66,16 +48,12 @@ export function Pressable({
     opacity.set(withTiming(1));
   };
 
-  const pressable = !!rest.onPress || !!rest.onLongPress;
-  const named = rest.role !== undefined || rest.accessibilityRole !== undefined;
-  const role = !named && pressable ? 'button' : undefined;
-
   const surface = (
     <AnimatedPressable
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       hitSlop={HIT_SLOP}
-      {...(role ? { role } : null)}
+      {...defaultRole(rest)}
       {...rest}
       style={[style, pressStyle]}
     >

@@ -1,33 +1,19 @@
-import { type ReactNode } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable as NativePressable,
-  type PressableProps as NativePressableProps,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import type { EntryOrExitLayoutType } from 'react-native-reanimated';
+import { type GestureResponderEvent, Pressable as NativePressable, View } from 'react-native';
 
 import { Haptic } from '../../../app/services/haptic';
 import { HIT_SLOP } from '../../theme/legacy';
 import { useLateParts } from '../lateParts.web';
+import {
+  defaultRole,
+  type PressableProps,
+  SURFACE_PRESSED_OPACITY,
+  SURFACE_PRESSED_SCALE,
+} from './pressableProps';
 import { pressFeedback } from './pressFeedback.web';
 
-const PRESSED_SCALE = 0.95;
-const PRESSED_OPACITY = 0.5;
-const FEEDBACK = pressFeedback(PRESSED_SCALE, PRESSED_OPACITY);
+export type { PressableProps } from './pressableProps';
 
-export type PressableProps = Omit<NativePressableProps, 'style' | 'children'> & {
-  children?: ReactNode;
-  entering?: EntryOrExitLayoutType;
-  exiting?: EntryOrExitLayoutType;
-  style?: StyleProp<ViewStyle>;
-  /** A light impact at every press-in. */
-  isEnableHaptic?: boolean;
-  /** Fade in downwards when added and out downwards when removed. */
-  layoutAnimated?: boolean;
-};
+const FEEDBACK = pressFeedback(SURFACE_PRESSED_SCALE, SURFACE_PRESSED_OPACITY);
 
 /**
  * The press surface under every tappable thing: shrinks and dims while held. It is a
@@ -53,14 +39,10 @@ export function Pressable({
     onPressIn?.(event);
   };
 
-  const pressable = !!rest.onPress || !!rest.onLongPress;
-  const named = rest.role !== undefined || rest.accessibilityRole !== undefined;
-  const role = !named && pressable ? 'button' : undefined;
-
   const surface = (
     <NativePressable
       hitSlop={HIT_SLOP}
-      {...(role ? { role } : null)}
+      {...defaultRole(rest)}
       {...rest}
       onPressIn={handlePressIn}
       // After the caller's style, so the press feedback always wins.

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -8,16 +8,13 @@ import { Haptic } from '../../../app/services/haptic';
 import { CHAT_TYPES, MESSAGE_TYPE } from '../../../app/store/chatConstants';
 import type { RootState } from '../../../app/store/createStore';
 import { addMessage, onBlur, onFocus } from '../../../app/store/slices/chatSlice';
-import { Icon } from '../../../design-system/components/Icon';
-import { Pressable } from '../../../design-system/components/Pressable';
+import { ChatSendRow } from '../../../components/ChatSendRow';
 import { useTheme } from '../../../design-system/theme';
-import { createInputStyles } from '../../AnimeChat/components/AnimeChatInput';
 import { useChat } from '../useChat';
 import { QuickReply } from './QuickReply';
 
 /** The companion greets a chat that holds no messages after this long. */
 export const GREETING_DELAY_MS = 500;
-const SEND_ICON_SIZE = 26;
 
 const ENTERING = FadeInDown.springify().damping(80).stiffness(200);
 const EXITING = FadeOutDown.springify().damping(80).stiffness(200);
@@ -61,12 +58,9 @@ function useGreeting() {
 
 function ChatInputBase() {
   const { theme } = useTheme();
-  const inputStyles = useMemo(() => createInputStyles(theme), [theme]);
   const dispatch = useDispatch();
   const quickReplies = useSelector((state: RootState) => state.chat.quickReplies);
   const isTyping = useSelector((state: RootState) => state.chat.isTyping);
-  const [text, setText] = useState('');
-  const fieldRef = useRef<TextInput>(null);
   const sendText = useSendText();
   useGreeting();
 
@@ -84,19 +78,19 @@ function ChatInputBase() {
     [onPressQuickReply],
   );
 
-  const isEmpty = text.length === 0;
-  const onPressSend = () => {
-    const message = text;
-    sendText(message);
-    Haptic.impactLight();
-    setText('');
-    fieldRef.current?.blur();
-    void logEvent(AnalyticsEvent.CHAT_BOT_MESSAGE_SENT, {
-      send_timestamp: new Date().toISOString(),
-      // UTF-16 code units, as the text's length counts them.
-      message_length: message.length,
-    });
-  };
+  const onSend = useCallback(
+    (message: string) => {
+      sendText(message);
+      void logEvent(AnalyticsEvent.CHAT_BOT_MESSAGE_SENT, {
+        send_timestamp: new Date().toISOString(),
+        // UTF-16 code units, as the text's length counts them.
+        message_length: message.length,
+      });
+    },
+    [sendText],
+  );
+  const onFocusField = useCallback(() => dispatch(onFocus()), [dispatch]);
+  const onBlurField = useCallback(() => dispatch(onBlur()), [dispatch]);
 
   const showReplies = quickReplies.length > 0 && !isTyping;
 
@@ -118,32 +112,12 @@ function ChatInputBase() {
           />
         </Animated.View>
       ) : null}
-      <View style={inputStyles.bar}>
-        <TextInput
-          ref={fieldRef}
-          style={inputStyles.field}
-          value={text}
-          onChangeText={setText}
-          onFocus={() => dispatch(onFocus())}
-          onBlur={() => dispatch(onBlur())}
-          placeholder="Type a message..."
-          placeholderTextColor={theme.colors.textTertiary}
-          multiline
-          accessibilityLabel="Message"
-          testID="chat.input.field"
-        />
-        <Pressable
-          style={[inputStyles.send, isEmpty ? inputStyles.disabled : null]}
-          onPress={onPressSend}
-          disabled={isEmpty}
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          aria-disabled={isEmpty}
-          testID="chat.input.send"
-        >
-          <Icon name="ArrowCircleUp" size={SEND_ICON_SIZE} color={theme.colors.accent} />
-        </Pressable>
-      </View>
+      <ChatSendRow
+        onSend={onSend}
+        onFocus={onFocusField}
+        onBlur={onBlurField}
+        testID="chat.input"
+      />
     </View>
   );
 }

@@ -1,16 +1,14 @@
 import { memo, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useClearWatchlistMutation } from '../../../api/user/userApi';
 import { Toast } from '../../../app/services/toast';
 import { areEqualShallow } from '../../../app/utils';
+import { ConfirmDeleteButtons } from '../../../components/ConfirmationBottomSheet/ConfirmDeleteButtons';
 import { DELETE_FAILED_MESSAGE } from '../../../components/DeletePlaylistBottomSheet';
 import {
   BottomSheetModal,
   type BottomSheetModalHandle,
 } from '../../../design-system/components/BottomSheetModal';
-import { ButtonV3, ButtonVariant } from '../../../design-system/components/ButtonV3';
-import { spacings } from '../../../design-system/tokens';
 
 export interface DeleteWatchlistBottomSheetProps {
   ref?: RefObject<BottomSheetModalHandle | null>;
@@ -30,32 +28,14 @@ function DeleteWatchlistBottomSheetBase({ ref }: DeleteWatchlistBottomSheetProps
 
   return (
     <BottomSheetModal ref={ref} title={'Are you sure you want to\ndelete your watchlist data?'}>
-      <View style={styles.buttons} testID="deleteWatchlist">
-        <View style={styles.button}>
-          <ButtonV3
-            title="Cancel"
-            variant={ButtonVariant.material}
-            onPress={() => ref?.current?.close()}
-          />
-        </View>
-        <View style={styles.button}>
-          <ButtonV3 title="Yes,Delete" variant={ButtonVariant.danger} onPress={onPressYes} />
-        </View>
-      </View>
+      <ConfirmDeleteButtons
+        testID="deleteWatchlist"
+        onCancel={() => ref?.current?.close()}
+        onConfirm={onPressYes}
+      />
     </BottomSheetModal>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: {
-    flexDirection: 'row',
-    gap: spacings.s,
-    paddingHorizontal: spacings.m,
-    paddingTop: spacings.s,
-    paddingBottom: spacings.l,
-  },
-  button: { flex: 1 },
-});
 
 /** Asks once more, then clears the whole watchlist without waiting for the answer. */
 export const DeleteWatchlistBottomSheet = memo(DeleteWatchlistBottomSheetBase, areEqualShallow);

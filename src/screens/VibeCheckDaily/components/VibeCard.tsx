@@ -1,17 +1,17 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../../app/store';
 import { getSelectedVibe } from '../../../app/store/slices/vibeSlice';
 import { type VibeOption, Vibes } from '../../../app/vibes';
+import { useSpringReveal } from '../../../components/VibeList/useSpringReveal';
 import { Text, TextVariant } from '../../../design-system/components/Text';
 import { scaledSize, WINDOW_WIDTH } from '../../../design-system/scaling';
 import { type Theme, useTheme } from '../../../design-system/theme';
 
-const SPRING = { damping: 80, stiffness: 200 };
 /** How far above its place a mood that is not selected waits. */
 export const VIBE_LIFT = 10;
 
@@ -25,18 +25,7 @@ export interface VibeItemProps {
 export function useVibeReveal(index: number) {
   const selectedType = useAppSelector(getSelectedVibe, shallowEqual)?.type;
   const selected = selectedType === Vibes[index]?.type;
-  const opacity = useSharedValue(selected ? 1 : 0);
-  const lift = useSharedValue(selected ? 0 : VIBE_LIFT);
-
-  useEffect(() => {
-    opacity.set(withSpring(selected ? 1 : 0, SPRING));
-    lift.set(withSpring(selected ? 0 : VIBE_LIFT, SPRING));
-  }, [selected, opacity, lift]);
-
-  const style = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateY: -lift.get() }],
-  }));
+  const style = useSpringReveal(selected, VIBE_LIFT);
   return { selected, style };
 }
 

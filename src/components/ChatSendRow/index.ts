@@ -1,0 +1,1 @@
+export { ChatSendRow, type ChatSendRowProps } from './ChatSendRow';
