@@ -27,16 +27,17 @@ export const journeys = [
     async (page, url) => {
       const header = await openSearch(page, url);
       await header.getByTestId('search.input').fill('Frieren');
-      const all = page.getByTestId('search.all');
-      await all.getByText('FRANCHISE').waitFor();
-      await all.getByText('PLAYLISTS').waitFor();
-      await all
+      // The results are rows of the page's own list, under the titles of their sections.
+      await page.getByTestId('search.all.franchise').getByText('FRANCHISE').waitFor();
+      await page.getByTestId('search.all.anime').getByText('ANIME').waitFor();
+      await page
+        .getByTestId('search.all.row')
         .getByRole('button', { name: /Frieren/ })
         .first()
         .waitFor();
       await header.getByRole('tab', { name: 'Anime' }).click();
-      const results = page.getByTestId('search.results');
-      await results
+      await page
+        .getByTestId('search.results.row')
         .getByRole('button', { name: /Frieren/ })
         .first()
         .click();

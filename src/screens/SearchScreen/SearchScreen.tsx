@@ -2,20 +2,24 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Backdrop } from '../../components/Backdrop';
-import { ScrollContainer } from '../../components/ScrollContainer';
+import { ScrollContainerList } from '../../components/ScrollContainer';
 import { scaledSize } from '../../design-system/scaling';
 import {
   EmptySearchResults,
   InitialSearchContent,
-  SearchAllList,
-  SearchAnimeList,
+  renderSearchRow,
+  searchAnimeList,
   SearchHeader,
   SearchHeaderVariant,
+  type SearchListRow,
+  searchRowKey,
+  useSearchAllList,
 } from './components';
 import { useSearch } from './useSearch';
 
 const BACKDROP_HEIGHT = scaledSize(300);
 const NO_RECOMMENDATIONS: never[] = [];
+const NO_ROWS: readonly SearchListRow[] = [];
 
 /** Search: franchises, anime, playlists and users as the user types; vibes before any text. */
 export function SearchScreen() {
@@ -75,7 +79,16 @@ export function SearchScreen() {
     [query, onSearch, activeTab.key, onChangeTab, isFocus, onFocus, onPressBack],
   );
 
-  let content;
+  const allRows = useSearchAllList(searchAllData, searchAllFetching);
+  const tabRows = useMemo(
+    () => searchAnimeList(searchData, activeTab.key, searchFetching),
+    [searchData, activeTab.key, searchFetching],
+  );
+
+  // The results are the page's own rows, drawn as they scroll near; the starting content and
+  // the empty result stand at the top of the panel.
+  let content = null;
+  let rows = NO_ROWS;
   if (query === '') {
     content = (
       <InitialSearchContent
@@ -86,11 +99,9 @@ export function SearchScreen() {
       />
     );
   } else if (isAllTab) {
-    content = <SearchAllList data={searchAllData} loading={searchAllFetching} />;
+    rows = allRows;
   } else if (showSearchList) {
-    content = (
-      <SearchAnimeList data={searchData} isLoading={searchFetching} activeTab={activeTab.key} />
-    );
+    rows = tabRows;
   } else {
     content = <EmptySearchResults query={query} onClear={onClear} />;
   }
@@ -98,7 +109,10 @@ export function SearchScreen() {
   return (
     <View style={styles.screen} testID="search">
       <Backdrop style={styles.backdrop} />
-      <ScrollContainer
+      <ScrollContainerList
+        data={rows}
+        renderItem={renderSearchRow}
+        keyExtractor={searchRowKey}
         ref={listRef}
         headerComponent={header}
         headerSlideComponent={slideHeader}
@@ -108,7 +122,7 @@ export function SearchScreen() {
         keyboardDismissMode="on-drag"
       >
         {content}
-      </ScrollContainer>
+      </ScrollContainerList>
     </View>
   );
 }

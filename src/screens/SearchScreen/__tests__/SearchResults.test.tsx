@@ -1,11 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Fragment } from 'react';
 
 import { type ApiTestKit, loggedEvents, setUpApiStore } from '../../../../test/apiTestKit';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AnimeBrief, PlaylistSummary, SearchAllResult } from '../../../api/anime/types';
 import * as navigationService from '../../../app/navigation/navigationService';
 import { Vibes } from '../../../app/vibes';
-import { InitialSearchContent, SearchAllList, SearchAnimeList } from '../components';
+import { ScrollContainerList } from '../../../components/ScrollContainer';
+import {
+  InitialSearchContent,
+  renderSearchRow,
+  searchAnimeList,
+  type SearchRow,
+  searchRowKey,
+  useSearchAllList,
+} from '../components';
 import { showMoreTitle } from '../components/SearchAllList';
 
 jest.mock('../../../app/config', () =>
@@ -27,6 +36,48 @@ const PLAYLIST: PlaylistSummary = {
   like_count: 3,
   collaborators: [{ name: 'mika@velmio.test', username: 'mika' }],
   animes: [],
+};
+
+/**
+ * The rows of the All tab, every one drawn (the page's list draws only those near the screen;
+ * the search screen's own tests go through it).
+ */
+function SearchAllList({ data, loading }: { data: SearchAllResult; loading: boolean }) {
+  const rows = useSearchAllList(data, loading);
+  return (
+    <>
+      {rows.map((item, index) => (
+        <Fragment key={searchRowKey(item)}>
+          {renderSearchRow({ item, index, separators: NO_SEPARATORS })}
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+/** The rows of a list tab in the page's list. */
+function SearchAnimeList({
+  data,
+  isLoading,
+  activeTab,
+}: {
+  data: SearchRow[];
+  isLoading: boolean;
+  activeTab: string;
+}) {
+  return (
+    <ScrollContainerList
+      data={searchAnimeList(data, activeTab, isLoading)}
+      renderItem={renderSearchRow}
+      keyExtractor={searchRowKey}
+    />
+  );
+}
+
+const NO_SEPARATORS = {
+  highlight: () => undefined,
+  unhighlight: () => undefined,
+  updateProps: () => undefined,
 };
 
 let navigate: jest.SpyInstance;

@@ -1,0 +1,208 @@
+import { memo, useCallback } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import type { PlaylistSummary, UserSearchResult } from '../../../api/anime/types';
+import { areEqualShallow } from '../../../app/utils';
+import { AnimeCard } from '../../../components/AnimeCard';
+import { AnimeCardTriggerContext } from '../../../components/AnimeCard/types';
+import { PlaylistCard } from '../../../components/PlaylistCard';
+import { UserSearchCard } from '../../../components/UserSearchCard';
+import { ButtonV3, ButtonVariant } from '../../../design-system/components/ButtonV3';
+import { Text, TextVariant } from '../../../design-system/components/Text';
+import { spacings } from '../../../design-system/tokens';
+import {
+  logPlaylistRow,
+  openAnimeRow,
+  openFranchiseRow,
+  openUserRow,
+  ownerName,
+  type TitleRow,
+  type TitleRowPlace,
+} from '../searchRows';
+import { titleCardProps } from './titleCardProps';
+
+const NONE: readonly never[] = [];
+
+/** A section of the All tab, by its key in the answer. */
+export type SearchAllSection = 'franchise' | 'anime' | 'playlist';
+
+/**
+ * One row of the search results as the page's list draws it: a section title or a show-more
+ * button of the All tab, or a card. A card row holds the record as received, so a card is drawn
+ * again only when its record or the loading state changes.
+ */
+export type SearchListRow =
+  | { kind: 'heading'; key: string; section: SearchAllSection; title: string; first: boolean }
+  | {
+      kind: 'title';
+      key: string;
+      row: TitleRow;
+      franchise: boolean;
+      place: TitleRowPlace;
+      loading: boolean;
+    }
+  | {
+      kind: 'playlist';
+      key: string;
+      row: Partial<PlaylistSummary>;
+      beforeAtSign: boolean;
+      loading: boolean;
+    }
+  | { kind: 'user'; key: string; row: Partial<UserSearchResult>; loading: boolean }
+  | {
+      kind: 'more';
+      key: string;
+      section: SearchAllSection;
+      title: string;
+      onMore: (section: SearchAllSection) => void;
+    };
+
+const TitleRowCard = memo(function TitleRowCard({
+  row,
+  franchise,
+  place,
+  loading,
+}: {
+  row: TitleRow;
+  franchise: boolean;
+  place: TitleRowPlace;
+  loading: boolean;
+}) {
+  const onPress = useCallback(
+    () => (franchise ? openFranchiseRow(row, place) : openAnimeRow(row, place)),
+    [row, franchise, place],
+  );
+  return (
+    <AnimeCard
+      {...titleCardProps(row, place === 'tab')}
+      isLoading={loading}
+      flex
+      triggerContext={AnimeCardTriggerContext.SEARCH_RESULT}
+      onPress={onPress}
+    />
+  );
+}, areEqualShallow);
+
+const PlaylistRowCard = memo(function PlaylistRowCard({
+  row,
+  loading,
+  beforeAtSign,
+}: {
+  row: Partial<PlaylistSummary>;
+  loading: boolean;
+  beforeAtSign: boolean;
+}) {
+  const onPress = useCallback(() => logPlaylistRow(row), [row]);
+  // A placeholder has no list to open.
+  return (
+    <View pointerEvents={row.id == null ? 'none' : 'auto'}>
+      <PlaylistCard
+        isLoading={loading}
+        id={row.id as number}
+        name={row.name}
+        username={ownerName(row.collaborators, beforeAtSign)}
+        likeCount={row.like_count}
+        collaborators={row.collaborators ?? NONE}
+        anime={row.animes ?? NONE}
+        matchPercentage={row.match_percentage}
+        onPress={onPress}
+      />
+    </View>
+  );
+}, areEqualShallow);
+
+const UserRow = memo(function UserRow({
+  row,
+  loading,
+}: {
+  row: Partial<UserSearchResult>;
+  loading: boolean;
+}) {
+  const onPress = useCallback(() => openUserRow(row), [row]);
+  return (
+    <UserSearchCard
+      username={row.username}
+      email={row.email}
+      imageUrl={row.avatar}
+      isLoading={loading}
+      onPress={onPress}
+    />
+  );
+}, areEqualShallow);
+
+const MoreRow = memo(function MoreRow({
+  section,
+  title,
+  onMore,
+}: {
+  section: SearchAllSection;
+  title: string;
+  onMore: (section: SearchAllSection) => void;
+}) {
+  const onPress = useCallback(() => onMore(section), [onMore, section]);
+  return (
+    <ButtonV3
+      title={title}
+      variant={ButtonVariant.secondary}
+      onPress={onPress}
+      testID={`search.all.${section}.more`}
+    />
+  );
+}, areEqualShallow);
+
+function rowContent(item: SearchListRow) {
+  switch (item.kind) {
+    case 'heading':
+      return (
+        <Text variant={TextVariant.heading5} role="heading">
+          {item.title}
+        </Text>
+      );
+    case 'title':
+      return (
+        <TitleRowCard
+          row={item.row}
+          franchise={item.franchise}
+          place={item.place}
+          loading={item.loading}
+        />
+      );
+    case 'playlist':
+      return (
+        <PlaylistRowCard row={item.row} loading={item.loading} beforeAtSign={item.beforeAtSign} />
+      );
+    case 'user':
+      return <UserRow row={item.row} loading={item.loading} />;
+    case 'more':
+      return <MoreRow section={item.section} title={item.title} onMore={item.onMore} />;
+  }
+}
+
+function testIdOf(item: SearchListRow): string {
+  if (item.kind === 'heading') return `search.all.${item.section}`;
+  if (item.kind === 'more') return `search.all.${item.section}.moreRow`;
+  return item.key.startsWith('all.') ? `search.all.row` : 'search.results.row';
+}
+
+/** Draws a row of the results with the gaps around it; the first row keeps the panel's top. */
+export const renderSearchRow: ListRenderItem<SearchListRow> = ({ item, index }) => (
+  <View
+    style={[
+      styles.row,
+      index === 0 && styles.first,
+      item.kind === 'heading' && !item.first && styles.sectionStart,
+    ]}
+    testID={testIdOf(item)}
+  >
+    {rowContent(item)}
+  </View>
+);
+
+export const searchRowKey = (item: SearchListRow) => item.key;
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: spacings.m, paddingBottom: spacings.s },
+  first: { paddingTop: spacings.m },
+  // Sections stand further apart than the rows inside them.
+  sectionStart: { paddingTop: spacings.l - spacings.s },
+});
