@@ -33,15 +33,15 @@ export const journeys = [
       await header.getByTestId('search.input').click();
       await header.getByRole('tab', { name: 'All' }).waitFor();
       await header.getByTestId('search.input').fill('Frieren');
-      // The results are rows of the page's own list, under the titles of their sections.
-      await page.getByTestId('search.all.franchise').getByText('FRANCHISE').waitFor();
-      await page.getByTestId('search.all.anime').getByText('ANIME').waitFor();
-      await page
-        .getByTestId('search.all.row')
+      const all = page.getByTestId('search.all');
+      await all.getByText('FRANCHISE').waitFor();
+      await all.getByText('PLAYLISTS').waitFor();
+      await all
         .getByRole('button', { name: /Frieren/ })
         .first()
         .waitFor();
       await header.getByRole('tab', { name: 'Anime' }).click();
+      // A list tab's results are rows of the page's own list.
       await page
         .getByTestId('search.results.row')
         .getByRole('button', { name: /Frieren/ })

@@ -8,12 +8,12 @@ import {
   EmptySearchResults,
   InitialSearchContent,
   renderSearchRow,
+  SearchAllList,
   searchAnimeList,
   SearchHeader,
   SearchHeaderVariant,
   type SearchListRow,
   searchRowKey,
-  useSearchAllList,
 } from './components';
 import { useSearch } from './useSearch';
 
@@ -79,14 +79,13 @@ export function SearchScreen() {
     [query, onSearch, activeTab.key, onChangeTab, isFocus, onFocus, onPressBack],
   );
 
-  const allRows = useSearchAllList(searchAllData, searchAllFetching);
   const tabRows = useMemo(
     () => searchAnimeList(searchData, activeTab.key, searchFetching),
     [searchData, activeTab.key, searchFetching],
   );
 
-  // The results are the page's own rows, drawn as they scroll near; the starting content and
-  // the empty result stand at the top of the panel.
+  // A list tab's results are the page's own rows, drawn as they scroll near; the starting
+  // content, the few rows of All and the empty result stand at the top of the panel.
   let content = null;
   let rows = NO_ROWS;
   if (query === '') {
@@ -99,7 +98,7 @@ export function SearchScreen() {
       />
     );
   } else if (isAllTab) {
-    rows = allRows;
+    content = <SearchAllList data={searchAllData} loading={searchAllFetching} />;
   } else if (showSearchList) {
     rows = tabRows;
   } else {

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Fragment } from 'react';
 
 import { type ApiTestKit, loggedEvents, setUpApiStore } from '../../../../test/apiTestKit';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -10,10 +9,10 @@ import { ScrollContainerList } from '../../../components/ScrollContainer';
 import {
   InitialSearchContent,
   renderSearchRow,
+  SearchAllList,
   searchAnimeList,
   type SearchRow,
   searchRowKey,
-  useSearchAllList,
 } from '../components';
 import { showMoreTitle } from '../components/SearchAllList';
 
@@ -38,23 +37,6 @@ const PLAYLIST: PlaylistSummary = {
   animes: [],
 };
 
-/**
- * The rows of the All tab, every one drawn (the page's list draws only those near the screen;
- * the search screen's own tests go through it).
- */
-function SearchAllList({ data, loading }: { data: SearchAllResult; loading: boolean }) {
-  const rows = useSearchAllList(data, loading);
-  return (
-    <>
-      {rows.map((item, index) => (
-        <Fragment key={searchRowKey(item)}>
-          {renderSearchRow({ item, index, separators: NO_SEPARATORS })}
-        </Fragment>
-      ))}
-    </>
-  );
-}
-
 /** The rows of a list tab in the page's list. */
 function SearchAnimeList({
   data,
@@ -73,12 +55,6 @@ function SearchAnimeList({
     />
   );
 }
-
-const NO_SEPARATORS = {
-  highlight: () => undefined,
-  unhighlight: () => undefined,
-  updateProps: () => undefined,
-};
 
 let navigate: jest.SpyInstance;
 let push: jest.SpyInstance;

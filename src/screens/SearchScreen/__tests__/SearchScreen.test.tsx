@@ -157,6 +157,24 @@ describe('SearchScreen', () => {
     });
   });
 
+  it("draws a list tab's page as rows of the page's own list, only those near the screen", async () => {
+    serve();
+    server.use(
+      http.get(`${API_URL}anime/v1/search/anime`, () =>
+        HttpResponse.json(Array.from({ length: 20 }, (_, i) => brief(i + 1, `Row ${i + 1}`))),
+      ),
+    );
+    renderWithProviders(<SearchScreen />, { store: kit.store });
+    fireEvent(field(), 'focus');
+    fireEvent.press(await primary().findByRole('tab', { name: 'Anime' }));
+    type('ro');
+    act(() => jest.advanceTimersByTime(500));
+    await screen.findByText('Row 1');
+    const drawn = screen.getAllByTestId('search.results.row').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(20);
+  });
+
   it('shows the empty result for a failed list and its badge empties the text', async () => {
     serve();
     server.use(

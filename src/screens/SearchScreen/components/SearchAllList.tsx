@@ -1,13 +1,21 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { SearchAllResult } from '../../../api/anime/types';
+import type { PlaylistSummary, SearchAllResult } from '../../../api/anime/types';
+import { areEqualShallow } from '../../../app/utils';
+import { ButtonV3, ButtonVariant } from '../../../design-system/components/ButtonV3';
+import { Text, TextVariant } from '../../../design-system/components/Text';
+import { type Theme, useTheme } from '../../../design-system/theme';
 import type { TitleRow } from '../searchRows';
-import type { SearchAllSection, SearchListRow } from './searchResultRows';
+import { PlaylistRowCard, TitleRowCard } from './searchResultRows';
 
 const STEP = 5;
+const NONE: readonly never[] = [];
+
+type SectionKey = keyof SearchAllResult;
 
 /** The sections in order, with their titles. */
-export const SEARCH_ALL_SECTIONS: readonly { key: SearchAllSection; title: string }[] = [
+export const SEARCH_ALL_SECTIONS: readonly { key: SectionKey; title: string }[] = [
   { key: 'franchise', title: 'FRANCHISE' },
   { key: 'anime', title: 'ANIME' },
   { key: 'playlist', title: 'PLAYLISTS' },
@@ -17,18 +25,41 @@ export const SEARCH_ALL_SECTIONS: readonly { key: SearchAllSection; title: strin
 export const showMoreTitle = (title: string) =>
   `Show More ${title.charAt(0)}${title.slice(1).toLowerCase()}`;
 
-const FIRST_COUNTS: Readonly<Record<SearchAllSection, number>> = {
+const FIRST_COUNTS: Readonly<Record<SectionKey, number>> = {
   franchise: STEP,
   anime: STEP,
   playlist: STEP,
 };
 
-/**
- * The rows of the All tab: franchises, anime and playlists under their titles, five at a time,
- * each section with a show-more button while it holds more. Every new answer (or fetch) starts
- * again at five; a missing or broken list is an empty section.
- */
-export function useSearchAllList(data: SearchAllResult, loading: boolean): SearchListRow[] {
+export interface SearchAllListProps {
+  data: SearchAllResult;
+  loading: boolean;
+}
+
+const MoreButton = memo(function MoreButton({
+  section,
+  title,
+  onMore,
+}: {
+  section: SectionKey;
+  title: string;
+  onMore: (section: SectionKey) => void;
+}) {
+  const onPress = useCallback(() => onMore(section), [onMore, section]);
+  return (
+    <ButtonV3
+      title={showMoreTitle(title)}
+      variant={ButtonVariant.secondary}
+      onPress={onPress}
+      testID={`search.all.${section}.more`}
+    />
+  );
+});
+
+function SearchAllListBase({ data, loading }: SearchAllListProps) {
+  const { theme } = useTheme();
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  // Each section shows its first N rows; every new answer (or fetch) starts again at 5.
   const [counts, setCounts] = useState(FIRST_COUNTS);
   const [countsFor, setCountsFor] = useState(data);
   if (countsFor !== data) {
@@ -36,46 +67,55 @@ export function useSearchAllList(data: SearchAllResult, loading: boolean): Searc
     setCounts(FIRST_COUNTS);
   }
   const onMore = useCallback(
-    (section: SearchAllSection) =>
+    (section: SectionKey) =>
       setCounts((current) => ({ ...current, [section]: current[section] + STEP })),
     [],
   );
 
-  return useMemo(
-    () =>
-      SEARCH_ALL_SECTIONS.flatMap(({ key, title }, sectionIndex): SearchListRow[] => {
+  // A handful of rows per section, drawn in full in the page's scroll.
+  return (
+    <View style={styles.list} testID="search.all">
+      {SEARCH_ALL_SECTIONS.map(({ key, title }) => {
         const list: unknown = data?.[key];
-        const rows = Array.isArray(list) ? (list as TitleRow[]) : [];
-        const shown = rows.slice(0, counts[key]).map((row, index): SearchListRow =>
-          key === 'playlist'
-            ? { kind: 'playlist', key: `all.${key}.${index}`, row, beforeAtSign: false, loading }
-            : {
-                kind: 'title',
-                key: `all.${key}.${index}`,
-                row,
-                franchise: key === 'franchise',
-                place: 'all',
-                loading,
-              },
+        const rows = Array.isArray(list) ? (list as TitleRow[]) : NONE;
+        return (
+          <View key={key} style={styles.section} testID={`search.all.${key}`}>
+            <Text variant={TextVariant.heading5} role="heading">
+              {title}
+            </Text>
+            {rows.slice(0, counts[key]).map((row, index) => (
+              <View key={index} testID="search.all.row">
+                {key === 'playlist' ? (
+                  <PlaylistRowCard
+                    row={row as Partial<PlaylistSummary>}
+                    loading={loading}
+                    beforeAtSign={false}
+                  />
+                ) : (
+                  <TitleRowCard
+                    row={row}
+                    franchise={key === 'franchise'}
+                    place="all"
+                    loading={loading}
+                  />
+                )}
+              </View>
+            ))}
+            {rows.length > counts[key] ? (
+              <MoreButton section={key} title={title} onMore={onMore} />
+            ) : null}
+          </View>
         );
-        const more: SearchListRow[] =
-          rows.length > counts[key]
-            ? [
-                {
-                  kind: 'more',
-                  key: `all.${key}.more`,
-                  section: key,
-                  title: showMoreTitle(title),
-                  onMore,
-                },
-              ]
-            : [];
-        return [
-          { kind: 'heading', key: `all.${key}`, section: key, title, first: sectionIndex === 0 },
-          ...shown,
-          ...more,
-        ];
-      }),
-    [data, counts, loading, onMore],
+      })}
+    </View>
   );
 }
+
+const createStyles = ({ spacings }: Theme) =>
+  StyleSheet.create({
+    list: { paddingHorizontal: spacings.m, paddingVertical: spacings.m, gap: spacings.l },
+    section: { gap: spacings.s },
+  });
+
+/** The All tab: franchises, anime and playlists, five at a time. */
+export const SearchAllList = memo(SearchAllListBase, areEqualShallow);

@@ -7,8 +7,6 @@ import { AnimeCard } from '../../../components/AnimeCard';
 import { AnimeCardTriggerContext } from '../../../components/AnimeCard/types';
 import { PlaylistCard } from '../../../components/PlaylistCard';
 import { UserSearchCard } from '../../../components/UserSearchCard';
-import { ButtonV3, ButtonVariant } from '../../../design-system/components/ButtonV3';
-import { Text, TextVariant } from '../../../design-system/components/Text';
 import { spacings } from '../../../design-system/tokens';
 import {
   logPlaylistRow,
@@ -23,16 +21,12 @@ import { titleCardProps } from './titleCardProps';
 
 const NONE: readonly never[] = [];
 
-/** A section of the All tab, by its key in the answer. */
-export type SearchAllSection = 'franchise' | 'anime' | 'playlist';
-
 /**
- * One row of the search results as the page's list draws it: a section title or a show-more
- * button of the All tab, or a card. A card row holds the record as received, so a card is drawn
- * again only when its record or the loading state changes.
+ * One row of a list tab as the page's list draws it: a title, a playlist or a user card. A row
+ * holds the record as received, so a card is drawn again only when its record or the loading
+ * state changes.
  */
 export type SearchListRow =
-  | { kind: 'heading'; key: string; section: SearchAllSection; title: string; first: boolean }
   | {
       kind: 'title';
       key: string;
@@ -48,16 +42,9 @@ export type SearchListRow =
       beforeAtSign: boolean;
       loading: boolean;
     }
-  | { kind: 'user'; key: string; row: Partial<UserSearchResult>; loading: boolean }
-  | {
-      kind: 'more';
-      key: string;
-      section: SearchAllSection;
-      title: string;
-      onMore: (section: SearchAllSection) => void;
-    };
+  | { kind: 'user'; key: string; row: Partial<UserSearchResult>; loading: boolean };
 
-const TitleRowCard = memo(function TitleRowCard({
+export const TitleRowCard = memo(function TitleRowCard({
   row,
   franchise,
   place,
@@ -83,7 +70,7 @@ const TitleRowCard = memo(function TitleRowCard({
   );
 }, areEqualShallow);
 
-const PlaylistRowCard = memo(function PlaylistRowCard({
+export const PlaylistRowCard = memo(function PlaylistRowCard({
   row,
   loading,
   beforeAtSign,
@@ -130,34 +117,8 @@ const UserRow = memo(function UserRow({
   );
 }, areEqualShallow);
 
-const MoreRow = memo(function MoreRow({
-  section,
-  title,
-  onMore,
-}: {
-  section: SearchAllSection;
-  title: string;
-  onMore: (section: SearchAllSection) => void;
-}) {
-  const onPress = useCallback(() => onMore(section), [onMore, section]);
-  return (
-    <ButtonV3
-      title={title}
-      variant={ButtonVariant.secondary}
-      onPress={onPress}
-      testID={`search.all.${section}.more`}
-    />
-  );
-}, areEqualShallow);
-
 function rowContent(item: SearchListRow) {
   switch (item.kind) {
-    case 'heading':
-      return (
-        <Text variant={TextVariant.heading5} role="heading">
-          {item.title}
-        </Text>
-      );
     case 'title':
       return (
         <TitleRowCard
@@ -173,27 +134,12 @@ function rowContent(item: SearchListRow) {
       );
     case 'user':
       return <UserRow row={item.row} loading={item.loading} />;
-    case 'more':
-      return <MoreRow section={item.section} title={item.title} onMore={item.onMore} />;
   }
 }
 
-function testIdOf(item: SearchListRow): string {
-  if (item.kind === 'heading') return `search.all.${item.section}`;
-  if (item.kind === 'more') return `search.all.${item.section}.moreRow`;
-  return item.key.startsWith('all.') ? `search.all.row` : 'search.results.row';
-}
-
-/** Draws a row of the results with the gaps around it; the first row keeps the panel's top. */
+/** Draws a row of a list tab with the gap under it; the first row keeps the panel's top. */
 export const renderSearchRow: ListRenderItem<SearchListRow> = ({ item, index }) => (
-  <View
-    style={[
-      styles.row,
-      index === 0 && styles.first,
-      item.kind === 'heading' && !item.first && styles.sectionStart,
-    ]}
-    testID={testIdOf(item)}
-  >
+  <View style={[styles.row, index === 0 && styles.first]} testID="search.results.row">
     {rowContent(item)}
   </View>
 );
@@ -203,6 +149,4 @@ export const searchRowKey = (item: SearchListRow) => item.key;
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacings.m, paddingBottom: spacings.s },
   first: { paddingTop: spacings.m },
-  // Sections stand further apart than the rows inside them.
-  sectionStart: { paddingTop: spacings.l - spacings.s },
 });
