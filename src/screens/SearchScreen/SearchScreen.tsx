@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Backdrop } from '../../components/Backdrop';
 import { ScrollContainerList } from '../../components/ScrollContainer';
 import { scaledSize } from '../../design-system/scaling';
+import { spacings } from '../../design-system/tokens';
 import {
   EmptySearchResults,
   InitialSearchContent,
@@ -100,6 +101,8 @@ export function SearchScreen() {
   } else if (isAllTab) {
     content = <SearchAllList data={searchAllData} loading={searchAllFetching} />;
   } else if (showSearchList) {
+    // The panel's rounded top, above the first row.
+    content = <View style={styles.listTop} />;
     rows = tabRows;
   } else {
     content = <EmptySearchResults query={query} onClear={onClear} />;
@@ -129,4 +132,5 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   backdrop: { height: BACKDROP_HEIGHT, bottom: undefined },
+  listTop: { height: spacings.m },
 });

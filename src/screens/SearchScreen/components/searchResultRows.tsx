@@ -137,9 +137,9 @@ function rowContent(item: SearchListRow) {
   }
 }
 
-/** Draws a row of a list tab with the gap under it; the first row keeps the panel's top. */
-export const renderSearchRow: ListRenderItem<SearchListRow> = ({ item, index }) => (
-  <View style={[styles.row, index === 0 && styles.first]} testID="search.results.row">
+/** Draws a row of a list tab with the gap under it. */
+export const renderSearchRow: ListRenderItem<SearchListRow> = ({ item }) => (
+  <View style={styles.row} testID="search.results.row">
     {rowContent(item)}
   </View>
 );
@@ -148,5 +148,4 @@ export const searchRowKey = (item: SearchListRow) => item.key;
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacings.m, paddingBottom: spacings.s },
-  first: { paddingTop: spacings.m },
 });
