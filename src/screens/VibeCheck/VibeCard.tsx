@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { type VibeOption, type VibeType, Vibes } from '../../app/vibes';
 import { Caption } from '../../components/Caption';
 import { Image } from '../../design-system/components/Image';
+import { colors } from '../../design-system/theme/colors';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { WINDOW_WIDTH } from '../../design-system/scaling';
 import { spacings } from '../../design-system/tokens';
@@ -49,7 +50,10 @@ function VibeCardBase({ item, index, selected }: VibeCardProps) {
         accessibilityLabel={item.title}
       />
       <Caption title="What's your vibe today?" style={styles.caption} />
-      <Text variant={TextVariant.heading1}>{item.description}</Text>
+      {/* On the mood's light colour in both schemes. */}
+      <Text variant={TextVariant.heading1} color={colors.charcoal}>
+        {item.description}
+      </Text>
     </Animated.View>
   );
 }
