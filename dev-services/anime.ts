@@ -15,6 +15,7 @@ import {
   charactersOf,
   episodesOf,
   filterOptions,
+  SEARCH_ALL_SIZES,
   findAnime,
   findAnimeBySlug,
   findStreamingLink,
@@ -410,11 +411,18 @@ export function apiAnimeRoutes(services: AnimeServices) {
     app.get<Route>('/anime/v1/search/all', async (request) => {
       const ctx = services.context(request);
       const text = queryText(request.query, 'query');
-      const paging = readPaging(request.query);
+      // The app asks with the text alone: each section then holds its own most rows.
+      const paged = queryText(request.query, 'page') ?? queryText(request.query, 'limit');
+      const section = <T>(items: readonly T[], size: number) =>
+        paged === undefined ? items.slice(0, size) : pageOf(items, readPaging(request.query));
       return {
-        franchise: pageOf(searchFranchises(text), paging).map((f) => franchiseBrief(f, ctx)),
-        anime: pageOf(searchAnime(text), paging).map((a) => animeBrief(a, ctx)),
-        playlist: pageOf(searchPlaylists(text), paging).map((p) => playlistSummary(p, ctx)),
+        franchise: section(searchFranchises(text), SEARCH_ALL_SIZES.franchise).map((f) =>
+          franchiseBrief(f, ctx),
+        ),
+        anime: section(searchAnime(text), SEARCH_ALL_SIZES.anime).map((a) => animeBrief(a, ctx)),
+        playlist: section(searchPlaylists(text), SEARCH_ALL_SIZES.playlist).map((p) =>
+          playlistSummary(p, ctx),
+        ),
       };
     });
 

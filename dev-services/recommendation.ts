@@ -1,7 +1,7 @@
 // The recommendation service on the second REST base (register under "/api"; answers are
 // bare lists). Built from the seed catalogue and its vibes:
 //   titles/by-user      the signed-in user's current vibe (the vibe check-in) first
-//   titles/by-vibe(s)   titles of the vibe codes asked
+//   titles/by-vibe(s)   titles of the vibe codes asked (by-vibes: none for one vibe)
 //   titles/by-watched   titles like those in the user's tracker, with the `watched` title
 //   titles/by-airing    titles still airing
 //   titles/by-animes    titles like the given slugs
@@ -18,6 +18,7 @@ import {
   playlistSummary,
   type RecordContext,
   seed,
+  VIBE_WITHOUT_RECOMMENDATIONS,
 } from './fixtures';
 import type { SeedAnime, VibeCode } from './fixtures/types';
 import { hasNoWatchedPicks } from './homeFeed';
@@ -105,7 +106,13 @@ export function recommendationRoutes(services: RecommendationServices) {
     app.get<Route>(`${V1}/titles/by-vibes`, async (request) => {
       const codes = queryList(request.query, 'vibeCodes').map(vibeParam);
       if (codes.length === 0) throw badRequest('vibeCodes names no vibe');
-      const items = seed.anime.filter((anime) => codes.includes(anime.vibe.code)).sort(byMatch);
+      // One vibe has nothing to recommend, so the search shows its empty starting content.
+      const items = seed.anime
+        .filter(
+          (anime) =>
+            codes.includes(anime.vibe.code) && anime.vibe.code !== VIBE_WITHOUT_RECOMMENDATIONS,
+        )
+        .sort(byMatch);
       return briefs(request, items.slice(0, limitOf(request.query)));
     });
 

@@ -26,6 +26,12 @@ export const journeys = [
     'typing a title shows the All sections; the Anime tab lists it and opens its page',
     async (page, url) => {
       const header = await openSearch(page, url);
+      // The tab's address opens the same tab after a reload.
+      await page.waitForURL(/\/search$/);
+      await page.reload();
+      await page.getByText('Explore by vibe').waitFor({ timeout: 30000 });
+      await header.getByTestId('search.input').click();
+      await header.getByRole('tab', { name: 'All' }).waitFor();
       await header.getByTestId('search.input').fill('Frieren');
       const all = page.getByTestId('search.all');
       await all.getByText('FRANCHISE').waitFor();
@@ -35,8 +41,9 @@ export const journeys = [
         .first()
         .waitFor();
       await header.getByRole('tab', { name: 'Anime' }).click();
-      const results = page.getByTestId('search.results');
-      await results
+      // A list tab's results are rows of the page's own list.
+      await page
+        .getByTestId('search.results.row')
         .getByRole('button', { name: /Frieren/ })
         .first()
         .click();
@@ -44,7 +51,7 @@ export const journeys = [
     },
   ],
   [
-    'a vibe picked on the search tab marks its chip',
+    'a vibe picked on the search tab marks its chip; a vibe without titles says so',
     async (page, url) => {
       await openSearch(page, url);
       const chip = page.getByTestId('vibeList.chip.TOTAL_CHAOS').first();
@@ -55,6 +62,32 @@ export const journeys = [
             .querySelector('[data-testid="vibeList.chip.TOTAL_CHAOS"]')
             ?.getAttribute('aria-pressed') === 'true',
       );
+      // The stand-in knows no title for this one vibe.
+      await page.getByTestId('vibeList.chip.TOO_SMOOTH_FOR_THIS_WORLD').first().click();
+      await page.getByText('No recommendations found for this vibe').waitFor({ timeout: 15000 });
+    },
+  ],
+  [
+    'the vibe check starts on its first mood and moves to a picked one',
+    // No screen of the app opens the vibe check yet: the route harness starts on it.
+    async (page, url, { checkA11y, galleryUrl }) => {
+      await signIn(page, url);
+      await page.goto(`${galleryUrl}/vibe-check`);
+      const pressed = (type) =>
+        page.waitForFunction(
+          (id) =>
+            document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-pressed') ===
+            'true',
+          `vibeCheck.chip.${type}`,
+        );
+      await page
+        .getByTestId('vibeCheck.chip.WHAT_EVEN_IS_THIS')
+        .first()
+        .waitFor({ timeout: 30000 });
+      await pressed('WHAT_EVEN_IS_THIS');
+      await page.getByTestId('vibeCheck.chip.TOTAL_CHAOS').first().click();
+      await pressed('TOTAL_CHAOS');
+      if (checkA11y) await checkA11y('vibe check');
     },
   ],
   [

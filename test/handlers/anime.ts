@@ -28,6 +28,7 @@ import {
   isWatchlistStatus,
   parseDay,
   playlistSummary,
+  SEARCH_ALL_SIZES,
   quoteRecord,
   type RatingType,
   recordContext,
@@ -201,13 +202,19 @@ export function createAnimeService({ bases = TEST_BASES, now }: AnimeServiceOpti
     http.get(`${api}/search/all`, ({ request }) => {
       const query = paramsOf(request).get('query');
       const ctx = ctxOf(request, now);
+      // Asked with the text alone, as the app does: each section holds its own most rows.
       return HttpResponse.json({
         franchise: seed.franchises
           .filter((f) => matches(f.title, query))
+          .slice(0, SEARCH_ALL_SIZES.franchise)
           .map((f) => franchiseBrief(f, ctx)),
-        anime: seed.anime.filter((a) => matches(a.title, query)).map((a) => animeBrief(a, ctx)),
+        anime: seed.anime
+          .filter((a) => matches(a.title, query))
+          .slice(0, SEARCH_ALL_SIZES.anime)
+          .map((a) => animeBrief(a, ctx)),
         playlist: seed.playlists
           .filter((p) => matches(p.title, query))
+          .slice(0, SEARCH_ALL_SIZES.playlist)
           .map((p) => playlistSummary(p, ctx)),
       });
     }),

@@ -4,7 +4,7 @@ import { getIdentityProvider } from '../../platform/identity';
 import { WEB_URL } from '../config';
 import { type LinkTable, linkScreens } from '../navigation/linkPaths';
 import { RouteNames } from '../navigation/routeNames';
-import type { RootRouteName, RootStackParamList } from '../navigation/types';
+import type { RootRouteName, RootStackParamList, TabRouteName } from '../navigation/types';
 import { EMPTY_PATH_OPENS_MAIN } from './emptyPath';
 import { isListLinkId } from './listLink';
 import { fullUrlOf } from './pageUrl';
@@ -17,9 +17,30 @@ export const LINK_PREFIXES: readonly string[] = [WEB_URL, APP_SCHEME_PREFIX].fil
 
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
+/**
+ * The tabs of `Main`, each at a path of its own so that a reload shows the same tab. A tab's
+ * address carries none of its parameters: `activeTab` is read once and then cleared.
+ */
+export const TAB_PATHS: Readonly<Record<TabRouteName, string>> = {
+  [RouteNames.HOME]: '',
+  [RouteNames.PLAYLISTS]: 'playlists',
+  [RouteNames.SEARCH_SCREEN]: 'search',
+  [RouteNames.TOOLS_N_STUFF]: 'tools',
+  // Without an id: "profile/:id" is another user's page, "user/:id" a profile above the tabs.
+  [RouteNames.PROFILE]: 'profile',
+};
+
+/** Root routes that show a tab's screen above the tabs; their address is the tab's. */
+const TAB_COPIES: Readonly<Partial<Record<RootRouteName, TabRouteName>>> = {
+  [RouteNames.HOME_SCREEN]: RouteNames.HOME,
+  [RouteNames.PLAYLISTS]: RouteNames.PLAYLISTS,
+  [RouteNames.SEARCH_SCREEN]: RouteNames.SEARCH_SCREEN,
+  [RouteNames.TOOLS_N_STUFF]: RouteNames.TOOLS_N_STUFF,
+};
+
 /** The paths of the routes the app's own screens open or share. */
 const SCREEN_PATHS = linkScreens({
-  [RouteNames.MAIN]: '',
+  [RouteNames.MAIN]: { path: '', screens: TAB_PATHS },
   [RouteNames.ANIME_DETAIL]: 'anime/:slug',
   [RouteNames.FRANCHISE_DETAIL]: 'franchise/:slug',
   // A character without a page of its own is opened by id: "anime/x/characters?id=3&animeId=5".
@@ -122,6 +143,19 @@ export function createLinking(extra?: ExtraLinks): LinkingOptions<RootStackParam
     ]),
   );
 
+  /** The tab whose address `route` writes: the shown tab of `Main`, or a tab's copy above it. */
+  function tabShown(route: NavState['routes'][number]): TabRouteName | undefined {
+    const copied = TAB_COPIES[route.name as RootRouteName];
+    if (copied && !(route.name in (config.screens ?? {}))) return copied;
+    if (route.name !== RouteNames.MAIN) return undefined;
+    const nested = route.state;
+    const params = route.params as { screen?: unknown } | undefined;
+    const name = nested
+      ? nested.routes[nested.index ?? nested.routes.length - 1]?.name
+      : params?.screen;
+    return typeof name === 'string' && name in TAB_PATHS ? (name as TabRouteName) : undefined;
+  }
+
   /**
    * The focused root route with only what its link carries: its path values and its query values,
    * all of them text or numbers, or records the route's link writes as text itself. Missing values
@@ -131,6 +165,17 @@ export function createLinking(extra?: ExtraLinks): LinkingOptions<RootStackParam
   function linkableState(state: NavState): NavState {
     const index = state.index ?? state.routes.length - 1;
     const route = state.routes[index];
+    const tab = route && tabShown(route);
+    if (tab) {
+      // The tabs' own state holds more than their address: only the shown tab's name is kept.
+      const routes = state.routes.slice();
+      routes[index] = {
+        key: route.key,
+        name: RouteNames.MAIN,
+        state: { index: 0, routes: [{ key: `${tab}-link`, name: tab }] },
+      } as (typeof routes)[number];
+      return { ...state, routes } as NavState;
+    }
     if (!route?.params) return state;
     const pathParams = PATH_PARAMS.get(route.name);
     const query = LINK_QUERY[route.name as RootRouteName] ?? {};

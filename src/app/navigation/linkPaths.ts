@@ -48,6 +48,8 @@ type LinkEntry =
       parse?: Record<string, (value: string) => unknown>;
       /** How a parameter that is no text is written into the path. */
       stringify?: Record<string, (value: never) => string>;
+      /** The paths of the screens of a navigator nested in the route. */
+      screens?: Readonly<Record<string, string>>;
     };
 
 /** A deep-link table: root routes to path patterns. */

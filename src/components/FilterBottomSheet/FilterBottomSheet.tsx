@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, type RefObject, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -88,6 +87,9 @@ function FilterBottomSheetBase({
       ref={ref}
       title="Filter"
       onClose={onClose}
+      // The sheet's own scroll holds the chips: a scroll of their own inside it would hand the
+      // sheet their height alone as its content's, and the sheet would sink on a group change.
+      scrollable
       headerComponent={
         <View style={styles.tabs} testID="filterSheet.tabs">
           <SectionTabs data={tabs} activeTab={activeTab} onChangeTab={handleChangeTab} />
@@ -106,22 +108,16 @@ function FilterBottomSheetBase({
         </View>
       }
     >
-      <View style={styles.body}>
-        <BottomSheetScrollView
-          contentContainerStyle={styles.chips}
-          showsVerticalScrollIndicator={false}
-          testID="filterSheet.chips"
-        >
-          {chips.map((chip) => (
-            <TagV3
-              key={chip.value}
-              title={chip.title}
-              active={isChosen(choices, activeTab, chip.value)}
-              onPress={() => setChoices((current) => toggleChoice(current, activeTab, chip.value))}
-              testID={`filterSheet.chip.${chip.value}`}
-            />
-          ))}
-        </BottomSheetScrollView>
+      <View style={styles.chips} testID="filterSheet.chips">
+        {chips.map((chip) => (
+          <TagV3
+            key={chip.value}
+            title={chip.title}
+            active={isChosen(choices, activeTab, chip.value)}
+            onPress={() => setChoices((current) => toggleChoice(current, activeTab, chip.value))}
+            testID={`filterSheet.chip.${chip.value}`}
+          />
+        ))}
       </View>
     </BottomSheetModal>
   );
@@ -129,8 +125,10 @@ function FilterBottomSheetBase({
 
 const styles = StyleSheet.create({
   tabs: { paddingBottom: spacings.s },
-  body: { height: BODY_HEIGHT },
   chips: {
+    // As tall for every group, so that the sheet keeps its place on a group change.
+    minHeight: BODY_HEIGHT,
+    alignContent: 'flex-start',
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: spacings.s,

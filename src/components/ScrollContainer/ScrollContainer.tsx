@@ -8,6 +8,7 @@ import {
   useMemo,
 } from 'react';
 import {
+  type FlatList,
   type ListRenderItem,
   type ListRenderItemInfo,
   RefreshControl,
@@ -55,7 +56,9 @@ export interface ScrollContainerProps {
  * the rows follow on the panel's background, and `listFooterComponent` closes the panel. Only
  * the rows near the screen are drawn, so a long list opens and scrolls as fast as a short one.
  */
-export interface ScrollContainerListProps<T> extends ScrollContainerProps {
+export interface ScrollContainerListProps<T> extends Omit<ScrollContainerProps, 'ref'> {
+  /** The page's list, for scrolling it back to its start. */
+  ref?: Ref<FlatList>;
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;

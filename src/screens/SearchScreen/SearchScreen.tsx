@@ -2,20 +2,25 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Backdrop } from '../../components/Backdrop';
-import { ScrollContainer } from '../../components/ScrollContainer';
+import { ScrollContainerList } from '../../components/ScrollContainer';
 import { scaledSize } from '../../design-system/scaling';
+import { spacings } from '../../design-system/tokens';
 import {
   EmptySearchResults,
   InitialSearchContent,
+  renderSearchRow,
   SearchAllList,
-  SearchAnimeList,
+  searchAnimeList,
   SearchHeader,
   SearchHeaderVariant,
+  type SearchListRow,
+  searchRowKey,
 } from './components';
 import { useSearch } from './useSearch';
 
 const BACKDROP_HEIGHT = scaledSize(300);
 const NO_RECOMMENDATIONS: never[] = [];
+const NO_ROWS: readonly SearchListRow[] = [];
 
 /** Search: franchises, anime, playlists and users as the user types; vibes before any text. */
 export function SearchScreen() {
@@ -75,7 +80,15 @@ export function SearchScreen() {
     [query, onSearch, activeTab.key, onChangeTab, isFocus, onFocus, onPressBack],
   );
 
-  let content;
+  const tabRows = useMemo(
+    () => searchAnimeList(searchData, activeTab.key, searchFetching),
+    [searchData, activeTab.key, searchFetching],
+  );
+
+  // A list tab's results are the page's own rows, drawn as they scroll near; the starting
+  // content, the few rows of All and the empty result stand at the top of the panel.
+  let content = null;
+  let rows = NO_ROWS;
   if (query === '') {
     content = (
       <InitialSearchContent
@@ -88,9 +101,9 @@ export function SearchScreen() {
   } else if (isAllTab) {
     content = <SearchAllList data={searchAllData} loading={searchAllFetching} />;
   } else if (showSearchList) {
-    content = (
-      <SearchAnimeList data={searchData} isLoading={searchFetching} activeTab={activeTab.key} />
-    );
+    // The panel's rounded top, above the first row.
+    content = <View style={styles.listTop} />;
+    rows = tabRows;
   } else {
     content = <EmptySearchResults query={query} onClear={onClear} />;
   }
@@ -98,7 +111,10 @@ export function SearchScreen() {
   return (
     <View style={styles.screen} testID="search">
       <Backdrop style={styles.backdrop} />
-      <ScrollContainer
+      <ScrollContainerList
+        data={rows}
+        renderItem={renderSearchRow}
+        keyExtractor={searchRowKey}
         ref={listRef}
         headerComponent={header}
         headerSlideComponent={slideHeader}
@@ -108,7 +124,7 @@ export function SearchScreen() {
         keyboardDismissMode="on-drag"
       >
         {content}
-      </ScrollContainer>
+      </ScrollContainerList>
     </View>
   );
 }
@@ -116,4 +132,5 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   backdrop: { height: BACKDROP_HEIGHT, bottom: undefined },
+  listTop: { height: spacings.m },
 });

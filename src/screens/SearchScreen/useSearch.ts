@@ -1,6 +1,6 @@
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { PAGE_SIZE } from '../../api/constants';
 import { useSearchAllQuery } from '../../api/anime/animeApi';
@@ -52,7 +52,7 @@ export function useSearch() {
   const [pickedVibe, setPickedVibe] = useState<VibeOption | undefined>(undefined);
   const storeVibe = useAppSelector(getSelectedVibe);
   const currentVibe = pickedVibe ?? storeVibe;
-  const listRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlatList>(null);
 
   const isAllTab = activeTab.key === SearchTabKey.ALL;
   const searching = query !== '' && isFocus;
@@ -94,7 +94,7 @@ export function useSearch() {
   // The new tab asks with the text as typed now: the step its old tab still held is dropped.
   const onChangeTab = useCallback(
     (tab: SearchCategoryTab) => {
-      listRef.current?.scrollTo({ y: 0, animated: true });
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
       logView(tab.key, query);
       onChangeParams({ source: tab.key, query });
       setActiveTab(tab);

@@ -6,6 +6,7 @@ import { type VibeOption, type VibeType, Vibes } from '../../app/vibes';
 import { Caption } from '../../components/Caption';
 import { useSpringReveal } from '../../components/VibeList/useSpringReveal';
 import { Image } from '../../design-system/components/Image';
+import { colors } from '../../design-system/theme/colors';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { WINDOW_WIDTH } from '../../design-system/scaling';
 import { spacings } from '../../design-system/tokens';
@@ -40,7 +41,10 @@ function VibeCardBase({ item, index, selected }: VibeCardProps) {
         accessibilityLabel={item.title}
       />
       <Caption title="What's your vibe today?" style={styles.caption} />
-      <Text variant={TextVariant.heading1}>{item.description}</Text>
+      {/* On the mood's light colour in both schemes. */}
+      <Text variant={TextVariant.heading1} color={colors.charcoal}>
+        {item.description}
+      </Text>
     </Animated.View>
   );
 }

@@ -37,6 +37,8 @@ const Chip = memo(function Chip({
       active={active}
       activeColor={colors.charcoal}
       activeTextColor={colors.ivory}
+      // The screen takes the mood's light colour in both schemes.
+      textColor={colors.charcoal}
       onPress={press}
       testID={`vibeCheck.chip.${vibe.type}`}
     />

@@ -166,6 +166,91 @@ describe('addresses the app writes open the same route again', () => {
   });
 });
 
+describe('the tabs of Main', () => {
+  /** The root route and, under `Main`, the shown tab with its parameters. */
+  function opened(path: string) {
+    const state = LINKING.getStateFromPath?.(path, LINKING.config);
+    const root = state?.routes.at(-1);
+    const tab = root?.state?.routes.at(-1);
+    return { root: root?.name, tab: tab?.name, params: tab?.params };
+  }
+  const written = (state: object) => LINKING.getPathFromState?.(state as never, LINKING.config);
+  const tabState = (name: string, params?: object) => ({
+    routes: [
+      {
+        key: 'main',
+        name: 'Main',
+        state: {
+          index: 1,
+          routes: [
+            { key: 'home', name: 'Home' },
+            { key: 'tab', name, params },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each<[string, object | undefined, string]>([
+    ['Home', undefined, '/'],
+    ['SearchScreen', undefined, '/search'],
+    ['Playlists', { activeTab: 'SAVED_LISTS' }, '/playlists'],
+    ['ToolsNStuff', { activeTab: 'tracker' }, '/tools'],
+    ['ToolsNStuff', { activeTab: undefined }, '/tools'],
+    ['Profile', undefined, '/profile'],
+  ])(
+    'the %s tab (%j) writes "%s", which opens that tab again without its one-time values',
+    (name, params, path) => {
+      expect(written(tabState(name, params))).toBe(path);
+      expect(opened(path)).toEqual({ root: 'Main', tab: name, params: undefined });
+    },
+  );
+
+  it('a tab asked for by parameters, before the tabs drew, writes its own address', () => {
+    const state = {
+      routes: [
+        {
+          key: 'main',
+          name: 'Main',
+          params: { screen: 'ToolsNStuff', params: { activeTab: 'tracker' } },
+        },
+      ],
+    };
+    expect(written(state)).toBe('/tools');
+  });
+
+  it.each([
+    ['SearchScreen', '/search', 'SearchScreen'],
+    ['Playlists', '/playlists', 'Playlists'],
+    ['ToolsNStuff', '/tools', 'ToolsNStuff'],
+    ['HomeScreen', '/', 'Home'],
+  ])("the copy of a tab above the tabs (%s) writes the tab's address", (name, path, tab) => {
+    const state = {
+      index: 1,
+      routes: [
+        { key: 'main', name: 'Main' },
+        { key: 'copy', name, params: { activeTab: 'tracker' } },
+      ],
+    };
+    expect(written(state)).toBe(path);
+    expect(opened(path).tab).toBe(tab);
+  });
+
+  it('"profile/mika" is still another user\'s page and "user/uid-kai" the profile above the tabs', () => {
+    expect(opened('profile/mika').root).toBe('PublicProfile');
+    expect(opened('user/uid-kai').root).toBe('Profile');
+    expect(
+      written({
+        index: 1,
+        routes: [
+          { key: 'm', name: 'Main' },
+          { key: 'p', name: 'Profile', params: { id: 'uid-kai' } },
+        ],
+      }),
+    ).toBe('/user/uid-kai');
+  });
+});
+
 describe('list links', () => {
   it.each([
     ['12', [{ name: 'Main' }, { name: 'PlaylistDetail', params: { username: 'mika', id: '12' } }]],

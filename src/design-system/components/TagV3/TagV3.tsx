@@ -30,6 +30,8 @@ export interface TagV3Props {
   activeColor?: string;
   /** Title colour of the active look; the theme's tagActive when not given. */
   activeTextColor?: string;
+  /** Title colour of the inactive look, for a tag on a colour of its own rather than the theme's. */
+  textColor?: string;
   disabled?: boolean;
   /** A name of the icon set. */
   icon?: IconName;
@@ -49,6 +51,7 @@ function TagV3Base({
   active = false,
   activeColor,
   activeTextColor,
+  textColor,
   disabled,
   icon,
   iconPosition = IconPosition.start,
@@ -90,7 +93,9 @@ function TagV3Base({
 
   const dimmed = !!disabled || !onPress;
   // The title colour switches at once; only the box animates.
-  const titleColor = active ? (activeTextColor ?? colors.tagActive) : colors.textPrimary;
+  const titleColor = active
+    ? (activeTextColor ?? colors.tagActive)
+    : (textColor ?? colors.textPrimary);
 
   const iconAt = (position: IconPosition) =>
     icon && iconPosition === position ? (

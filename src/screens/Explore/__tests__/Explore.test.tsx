@@ -229,6 +229,35 @@ describe('Explore', () => {
   });
 });
 
+describe.each([
+  [
+    'an empty body',
+    () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } }),
+  ],
+  ['a bare null', () => HttpResponse.json(null)],
+  ['an envelope without data', () => HttpResponse.json({ paging: { total: 3 } })],
+  ['data that is no list', () => HttpResponse.json({ data: { id: 1 } })],
+])('Explore after %s', (_case, answer) => {
+  it('shows the empty view, and the filter sheet still opens on its options', async () => {
+    serve();
+    server.use(http.get(`${BASE_URL}anime/v2/anime`, answer));
+    renderWithProviders(<Explore />, { store: kit.store, routeName: 'Explore' });
+    await screen.findByText('Sorry bestie, no results for your filters');
+    await openFilterSheet();
+    expect(await chip('Comedy')).toBeTruthy();
+  });
+
+  it('offers a filter sheet without options when they come back so', async () => {
+    serve();
+    server.use(http.get(`${BASE_URL}anime/v2/anime/filters`, answer));
+    renderWithProviders(<Explore />, { store: kit.store, routeName: 'Explore' });
+    await screen.findAllByRole('button', { name: /^Title / });
+    await openFilterSheet();
+    expect(screen.getByTestId('filterSheet.apply')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Comedy' })).toBeNull();
+  });
+});
+
 describe('filterStepParams', () => {
   it.each([
     [

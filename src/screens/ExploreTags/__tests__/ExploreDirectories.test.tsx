@@ -65,6 +65,11 @@ describe('genre and tag directories', () => {
   it.each([
     ['a failure', () => HttpResponse.json({ message: 'Down' }, { status: 500 })],
     ['an odd answer', () => HttpResponse.json({ data: null })],
+    [
+      'an empty body',
+      () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['rows that are no records', () => HttpResponse.json({ data: [null, 7, 'x'] })],
   ])('lists nothing after %s, without a crash', async (_name, answer) => {
     let asked = 0;
     server.use(

@@ -5,7 +5,15 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AnimeBrief, PlaylistSummary, SearchAllResult } from '../../../api/anime/types';
 import * as navigationService from '../../../app/navigation/navigationService';
 import { Vibes } from '../../../app/vibes';
-import { InitialSearchContent, SearchAllList, SearchAnimeList } from '../components';
+import { ScrollContainerList } from '../../../components/ScrollContainer';
+import {
+  InitialSearchContent,
+  renderSearchRow,
+  SearchAllList,
+  searchAnimeList,
+  type SearchRow,
+  searchRowKey,
+} from '../components';
 import { showMoreTitle } from '../components/SearchAllList';
 
 jest.mock('../../../app/config', () =>
@@ -28,6 +36,25 @@ const PLAYLIST: PlaylistSummary = {
   collaborators: [{ name: 'mika@velmio.test', username: 'mika' }],
   animes: [],
 };
+
+/** The rows of a list tab in the page's list. */
+function SearchAnimeList({
+  data,
+  isLoading,
+  activeTab,
+}: {
+  data: SearchRow[];
+  isLoading: boolean;
+  activeTab: string;
+}) {
+  return (
+    <ScrollContainerList
+      data={searchAnimeList(data, activeTab, isLoading)}
+      renderItem={renderSearchRow}
+      keyExtractor={searchRowKey}
+    />
+  );
+}
 
 let navigate: jest.SpyInstance;
 let push: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { type ApiTestKit, loggedEvents, setUpApiStore } from '../../../../test/apiTestKit';
@@ -157,6 +157,24 @@ describe('SearchScreen', () => {
     });
   });
 
+  it("draws a list tab's page as rows of the page's own list, only those near the screen", async () => {
+    serve();
+    server.use(
+      http.get(`${API_URL}anime/v1/search/anime`, () =>
+        HttpResponse.json(Array.from({ length: 20 }, (_, i) => brief(i + 1, `Row ${i + 1}`))),
+      ),
+    );
+    renderWithProviders(<SearchScreen />, { store: kit.store });
+    fireEvent(field(), 'focus');
+    fireEvent.press(await primary().findByRole('tab', { name: 'Anime' }));
+    type('ro');
+    act(() => jest.advanceTimersByTime(500));
+    await screen.findByText('Row 1');
+    const drawn = screen.getAllByTestId('search.results.row').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(20);
+  });
+
   it('shows the empty result for a failed list and its badge empties the text', async () => {
     serve();
     server.use(
@@ -171,5 +189,53 @@ describe('SearchScreen', () => {
     expect(screen.getByText('"qq"')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByText('Explore by vibe')).toBeTruthy();
+  });
+
+  describe.each([
+    ['a failure', () => HttpResponse.json({ message: 'Down' }, { status: 500 })],
+    [
+      'an empty body',
+      () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['a record without lists', () => HttpResponse.json({ franchise: null, anime: 'x' })],
+    ['a bare null', () => HttpResponse.json(null)],
+  ])('after %s', (_case, answer) => {
+    it('the All tab shows its three empty sections', async () => {
+      serve();
+      server.use(http.get(`${API_URL}anime/v1/search/all`, answer));
+      renderWithProviders(<SearchScreen />, { store: kit.store });
+      fireEvent(field(), 'focus');
+      await primary().findByRole('tab', { name: 'All' });
+      type('ok');
+      // Five placeholders per section while asking, then no row at all.
+      await screen.findAllByTestId('search.all.row');
+      await waitFor(() => expect(screen.queryAllByTestId('search.all.row')).toHaveLength(0));
+      expect(
+        ['FRANCHISE', 'ANIME', 'PLAYLISTS'].map((title) => screen.getByText(title)),
+      ).toHaveLength(3);
+      expect(screen.queryAllByRole('button', { name: /Show More/ })).toHaveLength(0);
+    });
+
+    it('the starting content says there is nothing for the vibe', async () => {
+      serve();
+      server.use(http.get(`${API_URL}recommendation/v1/titles/by-vibes`, answer));
+      renderWithProviders(<SearchScreen />, { store: kit.store });
+      await screen.findByText('No recommendations found for this vibe');
+      expect(screen.getByText('Explore by vibe')).toBeTruthy();
+    });
+
+    it.each([
+      ['Anime', `${API_URL}anime/v1/search/anime`],
+      ['Users', `${BASE_URL}anime/v1/search/users`],
+    ])('the %s tab shows the empty result', async (tab, address) => {
+      serve();
+      server.use(http.get(address, answer));
+      renderWithProviders(<SearchScreen />, { store: kit.store });
+      fireEvent(field(), 'focus');
+      fireEvent.press(await primary().findByRole('tab', { name: tab }));
+      type('qq');
+      act(() => jest.advanceTimersByTime(500));
+      await screen.findByText('No hits, no vibes, no');
+    });
   });
 });

@@ -3,20 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlaylistSummary, SearchAllResult } from '../../../api/anime/types';
 import { areEqualShallow } from '../../../app/utils';
-import { AnimeCard } from '../../../components/AnimeCard';
-import { AnimeCardTriggerContext } from '../../../components/AnimeCard/types';
-import { PlaylistCard } from '../../../components/PlaylistCard';
 import { ButtonV3, ButtonVariant } from '../../../design-system/components/ButtonV3';
 import { Text, TextVariant } from '../../../design-system/components/Text';
 import { type Theme, useTheme } from '../../../design-system/theme';
-import {
-  logPlaylistRow,
-  openAnimeRow,
-  openFranchiseRow,
-  ownerName,
-  type TitleRow,
-} from '../searchRows';
-import { titleCardProps } from './titleCardProps';
+import type { TitleRow } from '../searchRows';
+import { PlaylistRowCard, TitleRowCard } from './searchResultRows';
 
 const STEP = 5;
 const NONE: readonly never[] = [];
@@ -45,59 +36,25 @@ export interface SearchAllListProps {
   loading: boolean;
 }
 
-const TitleRowCard = memo(function TitleRowCard({
-  row,
+const MoreButton = memo(function MoreButton({
   section,
-  loading,
+  title,
+  onMore,
 }: {
-  row: TitleRow;
-  section: 'franchise' | 'anime';
-  loading: boolean;
+  section: SectionKey;
+  title: string;
+  onMore: (section: SectionKey) => void;
 }) {
-  const onPress = useCallback(
-    () => (section === 'franchise' ? openFranchiseRow(row, 'all') : openAnimeRow(row, 'all')),
-    [row, section],
-  );
+  const onPress = useCallback(() => onMore(section), [onMore, section]);
   return (
-    <AnimeCard
-      {...titleCardProps(row, false)}
-      isLoading={loading}
-      flex
-      triggerContext={AnimeCardTriggerContext.SEARCH_RESULT}
+    <ButtonV3
+      title={showMoreTitle(title)}
+      variant={ButtonVariant.secondary}
       onPress={onPress}
+      testID={`search.all.${section}.more`}
     />
   );
-}, areEqualShallow);
-
-const PlaylistRowCard = memo(function PlaylistRowCard({
-  row,
-  loading,
-  beforeAtSign,
-}: {
-  row: Partial<PlaylistSummary>;
-  loading: boolean;
-  beforeAtSign: boolean;
-}) {
-  const onPress = useCallback(() => logPlaylistRow(row), [row]);
-  // A placeholder has no list to open.
-  return (
-    <View pointerEvents={row.id == null ? 'none' : 'auto'}>
-      <PlaylistCard
-        isLoading={loading}
-        id={row.id as number}
-        name={row.name}
-        username={ownerName(row.collaborators, beforeAtSign)}
-        likeCount={row.like_count}
-        collaborators={row.collaborators ?? NONE}
-        anime={row.animes ?? NONE}
-        matchPercentage={row.match_percentage}
-        onPress={onPress}
-      />
-    </View>
-  );
-}, areEqualShallow);
-
-export { PlaylistRowCard };
+});
 
 function SearchAllListBase({ data, loading }: SearchAllListProps) {
   const { theme } = useTheme();
@@ -109,36 +66,43 @@ function SearchAllListBase({ data, loading }: SearchAllListProps) {
     setCountsFor(data);
     setCounts(FIRST_COUNTS);
   }
+  const onMore = useCallback(
+    (section: SectionKey) =>
+      setCounts((current) => ({ ...current, [section]: current[section] + STEP })),
+    [],
+  );
 
+  // A handful of rows per section, drawn in full in the page's scroll.
   return (
     <View style={styles.list} testID="search.all">
       {SEARCH_ALL_SECTIONS.map(({ key, title }) => {
-        const rows = Array.isArray(data[key]) ? (data[key] as TitleRow[]) : NONE;
-        const shown = rows.slice(0, counts[key]);
+        const list: unknown = data?.[key];
+        const rows = Array.isArray(list) ? (list as TitleRow[]) : NONE;
         return (
           <View key={key} style={styles.section} testID={`search.all.${key}`}>
             <Text variant={TextVariant.heading5} role="heading">
               {title}
             </Text>
-            {shown.map((row, index) =>
-              key === 'playlist' ? (
-                <PlaylistRowCard
-                  key={index}
-                  row={row as Partial<PlaylistSummary>}
-                  loading={loading}
-                  beforeAtSign={false}
-                />
-              ) : (
-                <TitleRowCard key={index} row={row} section={key} loading={loading} />
-              ),
-            )}
+            {rows.slice(0, counts[key]).map((row, index) => (
+              <View key={index} testID="search.all.row">
+                {key === 'playlist' ? (
+                  <PlaylistRowCard
+                    row={row as Partial<PlaylistSummary>}
+                    loading={loading}
+                    beforeAtSign={false}
+                  />
+                ) : (
+                  <TitleRowCard
+                    row={row}
+                    franchise={key === 'franchise'}
+                    place="all"
+                    loading={loading}
+                  />
+                )}
+              </View>
+            ))}
             {rows.length > counts[key] ? (
-              <ButtonV3
-                title={showMoreTitle(title)}
-                variant={ButtonVariant.secondary}
-                onPress={() => setCounts((current) => ({ ...current, [key]: current[key] + STEP }))}
-                testID={`search.all.${key}.more`}
-              />
+              <MoreButton section={key} title={title} onMore={onMore} />
             ) : null}
           </View>
         );

@@ -1,123 +1,43 @@
-import { memo, type ReactElement, useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
-
 import type { PlaylistSummary, UserSearchResult } from '../../../api/anime/types';
-import { areEqualShallow, keyExtractor } from '../../../app/utils';
-import { AnimeCard } from '../../../components/AnimeCard';
-import { AnimeCardTriggerContext } from '../../../components/AnimeCard/types';
+import { keyExtractor } from '../../../app/utils';
 import { SearchTabKey } from '../../../components/FilterBottomSheet/constants';
-import { UserSearchCard } from '../../../components/UserSearchCard';
-import { Spacer } from '../../../design-system/components/Spacer';
-import { spacings } from '../../../design-system/tokens';
-import { openAnimeRow, openFranchiseRow, openUserRow, type TitleRow } from '../searchRows';
-import { PlaylistRowCard } from './SearchAllList';
-import { titleCardProps } from './titleCardProps';
+import type { TitleRow } from '../searchRows';
+import type { SearchListRow } from './searchResultRows';
 
 /** A row of a list tab: a title, a playlist or a user, or an empty placeholder. */
 export type SearchRow = TitleRow | Partial<PlaylistSummary> | Partial<UserSearchResult>;
 
-export interface SearchAnimeListProps {
-  data: readonly SearchRow[];
-  isLoading: boolean;
-  /** The shown tab's key. */
-  activeTab: string;
-  ListEmptyComponent?: ReactElement | null;
+/**
+ * The rows of the Franchise, Anime, Playlists or Users tab: users as user cards, playlists with
+ * the owner's name cut before its at sign, titles with their match.
+ */
+export function searchAnimeList(
+  data: readonly SearchRow[],
+  activeTab: string,
+  loading: boolean,
+): SearchListRow[] {
+  return data.map((row, index): SearchListRow => {
+    const key = `${activeTab}.${keyExtractor(row, index)}`;
+    switch (activeTab) {
+      case SearchTabKey.USERS:
+        return { kind: 'user', key, row: row as Partial<UserSearchResult>, loading };
+      case SearchTabKey.PLAYLISTS:
+        return {
+          kind: 'playlist',
+          key,
+          row: row as Partial<PlaylistSummary>,
+          beforeAtSign: true,
+          loading,
+        };
+      default:
+        return {
+          kind: 'title',
+          key,
+          row: row as TitleRow,
+          franchise: activeTab === SearchTabKey.FRANCHISE,
+          place: 'tab',
+          loading,
+        };
+    }
+  });
 }
-
-const Gap = () => <Spacer />;
-
-const UserRow = memo(function UserRow({
-  row,
-  isLoading,
-}: {
-  row: Partial<UserSearchResult>;
-  isLoading: boolean;
-}) {
-  const onPress = useCallback(() => openUserRow(row), [row]);
-  return (
-    <UserSearchCard
-      username={row.username}
-      email={row.email}
-      imageUrl={row.avatar}
-      isLoading={isLoading}
-      onPress={onPress}
-    />
-  );
-}, areEqualShallow);
-
-const TitleRowCard = memo(function TitleRowCard({
-  row,
-  franchise,
-  isLoading,
-}: {
-  row: TitleRow;
-  franchise: boolean;
-  isLoading: boolean;
-}) {
-  const onPress = useCallback(
-    () => (franchise ? openFranchiseRow(row, 'tab') : openAnimeRow(row, 'tab')),
-    [row, franchise],
-  );
-  return (
-    <AnimeCard
-      {...titleCardProps(row, true)}
-      isLoading={isLoading}
-      flex
-      triggerContext={AnimeCardTriggerContext.SEARCH_RESULT}
-      onPress={onPress}
-    />
-  );
-}, areEqualShallow);
-
-function SearchAnimeListBase({
-  data,
-  isLoading,
-  activeTab,
-  ListEmptyComponent,
-}: SearchAnimeListProps) {
-  const renderItem = useCallback<ListRenderItem<SearchRow>>(
-    ({ item }) => {
-      switch (activeTab) {
-        case SearchTabKey.USERS:
-          return <UserRow row={item as Partial<UserSearchResult>} isLoading={isLoading} />;
-        case SearchTabKey.PLAYLISTS:
-          return (
-            <PlaylistRowCard
-              row={item as Partial<PlaylistSummary>}
-              loading={isLoading}
-              beforeAtSign
-            />
-          );
-        default:
-          return (
-            <TitleRowCard
-              row={item as TitleRow}
-              franchise={activeTab === SearchTabKey.FRANCHISE}
-              isLoading={isLoading}
-            />
-          );
-      }
-    },
-    [activeTab, isLoading],
-  );
-  // Drawn in the page's own scroll, which pages it and dismisses the keyboard on a drag.
-  return (
-    <FlatList
-      data={data as SearchRow[]}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      ItemSeparatorComponent={Gap}
-      showsVerticalScrollIndicator={false}
-      scrollEnabled={false}
-      scrollEventThrottle={16}
-      ListEmptyComponent={ListEmptyComponent}
-      contentContainerStyle={LIST_STYLE}
-      testID="search.results"
-    />
-  );
-}
-
-const LIST_STYLE = { paddingHorizontal: spacings.m, paddingVertical: spacings.m };
-
-/** The rows of the Franchise, Anime, Playlists or Users tab. */
-export const SearchAnimeList = memo(SearchAnimeListBase, areEqualShallow);

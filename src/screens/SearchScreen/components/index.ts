@@ -2,7 +2,8 @@
 export { EmptySearchResults } from './EmptySearchResults';
 export { InitialSearchContent } from './InitialSearchContent';
 export { SearchAllList } from './SearchAllList';
-export { SearchAnimeList, type SearchRow } from './SearchAnimeList';
+export { searchAnimeList, type SearchRow } from './SearchAnimeList';
+export { renderSearchRow, searchRowKey, type SearchListRow } from './searchResultRows';
 export { SearchHeader } from './SearchHeader';
 export { SearchHeaderVariant } from './SearchHeaderVariant';
 export { SearchInput } from './SearchInput';
