@@ -6,6 +6,7 @@ import {
   loggedEvents,
   type Seen,
   describeRequest,
+  methodAndPath,
   setUpApiStore,
 } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
@@ -124,6 +125,36 @@ describe('PostReview and EditReview', () => {
     await waitFor(() => expect(status === 200 ? kit.show : kit.showError).toHaveBeenCalled());
     expect(back).toHaveBeenCalledTimes(backs);
     if (!backs) expect(text().props.value).toBe(`${LONG} More.`);
+  });
+});
+
+describe('EditReview opened by its address', () => {
+  const serveReview = (answer: () => Response) =>
+    server.use(http.get(`${BASE_URL}reviews/v1/:id`, answer));
+
+  it('loads the own review by id, starts from it and sends the edit for it', async () => {
+    serveReview(() => HttpResponse.json({ data: REVIEW }));
+    const seen = servePosts(200);
+    jest.spyOn(navigationService, 'navigateBack').mockImplementation(() => undefined);
+    render(<EditReview />, 'EditReview', { id: 42 });
+    await waitFor(() => expect(text().props.value).toBe(LONG));
+    expect(screen.getByRole('radio', { name: '4 stars', checked: true })).toBeTruthy();
+    fireEvent.changeText(text(), `${LONG} More.`);
+    await act(async () => fireEvent.press(send()));
+    await waitFor(() => expect(kit.show).toHaveBeenCalled());
+    expect(seen.map(methodAndPath)).toEqual(['PUT /rest/reviews/v1/42']);
+  });
+
+  it.each<[string, () => Response]>([
+    ["someone else's review", () => HttpResponse.json({ data: { ...REVIEW, user: { uid: 'x' } } })],
+    ['a failed load', () => new HttpResponse(null, { status: 500 })],
+    ['an empty answer', () => new HttpResponse(null, { status: 200 })],
+  ])('%s offers no form', async (_case, answer) => {
+    serveReview(answer);
+    render(<EditReview />, 'EditReview', { id: 42 });
+    expect(await screen.findByText('This review cannot be edited.')).toBeTruthy();
+    expect(screen.getByText('Edit Review')).toBeTruthy();
+    expect(screen.queryByTestId('reviewForm.text')).toBeNull();
   });
 });
 
