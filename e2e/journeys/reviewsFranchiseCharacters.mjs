@@ -133,7 +133,8 @@ export const journeys = [
       await page.getByTestId('reviewForm.stars.5').click();
       await page.getByTestId('reviewForm.text').fill(text);
       await page.getByTestId('reviewForm.send').click();
-      await page.getByText(`${UNREVIEWED.title} Reviews`).waitFor({ timeout: 15000 });
+      // The form's place is taken by a second list above the first one.
+      await page.getByText(`${UNREVIEWED.title} Reviews`).nth(1).waitFor({ timeout: 15000 });
       await page.getByText(text.slice(0, 40), { exact: false }).first().waitFor({
         timeout: 15000,
       });
