@@ -210,6 +210,17 @@ describe('Reviews', () => {
   });
 });
 
+it.each<[string, () => Response]>([
+  ['fail', () => new HttpResponse(null, { status: 500 })],
+  ['answer an empty body', () => new HttpResponse(null, { status: 200 })],
+  ['answer without a list', () => HttpResponse.json({ data: { reviews: 'none' } })],
+])('when the title and its reviews %s the list keeps its empty state', async (_case, answer) => {
+  server.use(http.all(`${BASE_URL}*`, answer), http.all(`${API_URL}*`, answer));
+  render(<Reviews />, 'Reviews', { animeId: '3' });
+  expect(await screen.findByText('No reviews published')).toBeTruthy();
+  expect(screen.getByText(' Reviews')).toBeTruthy();
+});
+
 it('a bare address with no title keeps its empty state and offers no "Post Review"', async () => {
   const asked = serveTitleless();
   render(<Reviews />, 'Reviews', {});
