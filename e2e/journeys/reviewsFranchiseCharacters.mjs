@@ -135,7 +135,8 @@ export const journeys = [
       await page.getByTestId('reviewForm.send').click();
       // The form's place is taken by a second list above the first one.
       await page.getByText(`${UNREVIEWED.title} Reviews`).nth(1).waitFor({ timeout: 15000 });
-      await page.getByText(text.slice(0, 40), { exact: false }).first().waitFor({
+      // The list under it holds the review too, hidden: the upper list comes later in the page.
+      await page.getByText(text.slice(0, 40), { exact: false }).last().waitFor({
         timeout: 15000,
       });
     },
