@@ -22,6 +22,7 @@ import { ListsSection } from './ListsSection';
 import { MediaSection } from './MediaSection';
 import { ScrollContainerSection } from './ScrollContainerSection';
 import { PagingSection } from './PagingSection';
+import { ReviewsSectionHarness } from './ReviewsSectionHarness';
 import { SheetsSection } from './SheetsSection';
 import { WidgetsSection } from './WidgetsSection';
 
@@ -88,6 +89,7 @@ function Gallery() {
       <ScrollContainerSection />
       <PagingSection />
       <CompanionSection />
+      <ReviewsSectionHarness />
     </ScrollView>
   );
 }

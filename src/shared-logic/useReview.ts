@@ -90,7 +90,12 @@ export function useReview(review: Review) {
 
   const onPressEdit = () => {
     modalRef.current?.close();
-    navigate(RouteNames.EDIT_REVIEW, { animeId, url: anime?.image_thumb_url, data: review });
+    navigate(RouteNames.EDIT_REVIEW, {
+      id,
+      animeId,
+      url: anime?.image_thumb_url,
+      data: review,
+    });
   };
 
   const onPressDelete = async () => {

@@ -48,6 +48,8 @@ const SCREEN_PATHS = linkScreens({
   [RouteNames.POSTER]: 'anime/:slug/poster',
   // A segment that is not a number is left to the screen (NaN).
   [RouteNames.REVIEW_DETAILS]: { path: 'review/:id', parse: { id: Number } },
+  // The review page opens its edit; after a reload the review is loaded again by its id.
+  [RouteNames.EDIT_REVIEW]: { path: 'review/:id/edit', parse: { id: Number } },
   // The segment is the user name; the profile page reads it as its `id`.
   [RouteNames.PUBLIC_PROFILE]: 'profile/:id',
   [RouteNames.PLAYLIST_DETAIL]: 'list/:username/:id',

@@ -57,7 +57,11 @@ export type RootStackParamList = {
   [RouteNames.CHARACTER_LIST_SCREEN]: { id?: RouteId; title?: string; animeSlug?: string };
   [RouteNames.CLEAR_WATCHLIST_DATA]: undefined;
   [RouteNames.CREATE_PROFILE]: undefined;
-  [RouteNames.EDIT_REVIEW]: { animeId: RouteId; url?: string; data: Review };
+  /**
+   * The own review `id` to edit. The review page hands its record as `data`; an address carries
+   * only the id, and the review is then loaded by it.
+   */
+  [RouteNames.EDIT_REVIEW]: { id: RouteId; animeId?: RouteId; url?: string; data?: Review };
   [RouteNames.EPISODE_FILLERS]: { title?: string; url?: string; animeId: RouteId };
   [RouteNames.EXPLORE]:
     { tab?: ExploreTabParam; sort?: ExploreSortParam; filter?: ExploreFilterParam } | undefined;

@@ -9,7 +9,8 @@ import { KeyboardView } from '../../design-system/components/KeyboardView';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { TextArea } from '../../design-system/components/TextArea';
 import { scaledSize } from '../../design-system/scaling';
-import { type Theme, useTheme } from '../../design-system/theme';
+import { faintTextColor, type Theme, useTheme } from '../../design-system/theme';
+import { SheetLegacyTheme } from '../../design-system/theme/sheetLegacyTheme';
 import { Header } from '../Header';
 import { canSend, missingCharacters, startingValues, toSubmission } from './reviewInput';
 import { StarPicker } from './StarPicker';
@@ -57,7 +58,7 @@ export function ReviewForm({ title, animeId, data, onSubmit, isLoading = false }
           testID="reviewForm.stars"
         />
         {missing > 0 ? (
-          <Text variant={TextVariant.body2} color={theme.colors.textTertiary} center>
+          <Text variant={TextVariant.body2} color={faintTextColor(theme.colors)} center>
             {`Add ${missing} Characters`}
           </Text>
         ) : null}
@@ -78,14 +79,17 @@ export function ReviewForm({ title, animeId, data, onSubmit, isLoading = false }
             onPress={setHasSpoilers}
             reverse
           />
-          <Button
-            title={title}
-            icon={PaperPlane}
-            onPress={send}
-            disabled={!canSend(text, rating)}
-            isLoading={isLoading}
-            testID="reviewForm.send"
-          />
+          {/* The older button in the scheme's form: its dark form is a white pill. */}
+          <SheetLegacyTheme>
+            <Button
+              title={title}
+              icon={PaperPlane}
+              onPress={send}
+              disabled={!canSend(text, rating)}
+              isLoading={isLoading}
+              testID="reviewForm.send"
+            />
+          </SheetLegacyTheme>
         </View>
       </KeyboardView>
     </View>

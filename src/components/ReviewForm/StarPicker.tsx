@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../design-system/components/Icon';
 import { Pressable } from '../../design-system/components/Pressable';
-import { type Theme, useTheme } from '../../design-system/theme';
+import { ratingStarColor, type Theme, useTheme } from '../../design-system/theme';
 import { MAX_RATING } from '../ReviewItem/reviewRules';
 
 const STARS = Array.from({ length: MAX_RATING }, (_, index) => index + 1);
@@ -29,7 +29,12 @@ function StarPickerBase({ rating, onChange, size, testID }: StarPickerProps) {
           accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
           testID={`${testID}.${star}`}
         >
-          <Icon name="Star" size={size} outline={star > rating} color={theme.colors.accent} />
+          <Icon
+            name="Star"
+            size={size}
+            outline={star > rating}
+            color={ratingStarColor(theme.colors)}
+          />
         </Pressable>
       ))}
     </View>

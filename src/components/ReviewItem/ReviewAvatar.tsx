@@ -10,7 +10,7 @@ import { Icon } from '../../design-system/components/Icon';
 import { Image } from '../../design-system/components/Image';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { scaledSize } from '../../design-system/scaling';
-import { type Theme, useTheme } from '../../design-system/theme';
+import { ratingStarColor, type Theme, useTheme } from '../../design-system/theme';
 import { authorName, isSolidStar, MAX_RATING, reviewDate } from './reviewRules';
 
 export interface ReviewAvatarProps {
@@ -63,7 +63,7 @@ function ReviewAvatarBase({ data, showAnimeTitle = false }: ReviewAvatarProps) {
               name="Star"
               size={scaledSize(14)}
               outline={!isSolidStar(position, rating)}
-              color={theme.colors.accent}
+              color={ratingStarColor(theme.colors)}
               testID={isSolidStar(position, rating) ? 'review.star.solid' : 'review.star.outline'}
             />
           ))}

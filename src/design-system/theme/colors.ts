@@ -161,3 +161,10 @@ export const dangerTextColor = (theme: ColorTheme): string =>
  */
 export const vividTextColor = (theme: ColorTheme, vivid: string): string =>
   isLight(theme) ? theme.textSecondary : vivid;
+
+/**
+ * A review's stars, solid and outlined: the accent, except on the light background, where its
+ * pale pink (2:1 on white) gives way to the palette's purple (3.7:1).
+ */
+export const ratingStarColor = (theme: ColorTheme): string =>
+  isLight(theme) ? colors.mochid : theme.accent;

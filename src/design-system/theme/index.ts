@@ -1,5 +1,5 @@
 export { Appearance, AppearanceMode } from './appearance';
-export { dangerTextColor, faintTextColor, vividTextColor } from './colors';
+export { dangerTextColor, faintTextColor, ratingStarColor, vividTextColor } from './colors';
 export {
   type ColorScheme,
   type Theme,

@@ -9,28 +9,22 @@ import { navigate } from '../../app/navigation/navigationService';
 import { RouteNames } from '../../app/navigation/routeNames';
 import { useScreenRoute } from '../../app/navigation/useScreenRoute';
 import { shareContent } from '../../app/services/share';
-import { EmojiPicture } from '../../assets/emojis';
 import { AnimeCard, briefCardProps } from '../../components/AnimeCard';
 import { Backdrop } from '../../components/Backdrop';
 import { HeaderIcon } from '../../components/HeaderIcon';
 import { HeaderV3 } from '../../components/HeaderV3';
 import { HeaderVariant } from '../../components/HeaderV3/HeaderVariant';
-import { MatchRating } from '../../components/MatchRating';
-import { MatchRatingVariant } from '../../components/MatchRating/types';
-import { Image } from '../../design-system/components/Image';
 import { Markdown } from '../../design-system/components/Markdown';
-import { Pressable } from '../../design-system/components/Pressable';
 import { Separator } from '../../design-system/components/Separator';
 import { Spacer } from '../../design-system/components/Spacer';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { type Theme, useTheme } from '../../design-system/theme';
 import AnimeCopyright from '../AnimeDetail/components/AnimeCopyright';
 import AnimeInfoItem from '../AnimeDetail/components/AnimeInfoItem';
-import { POSTER_HEIGHT, POSTER_WIDTH } from '../AnimeDetail/components/posterSizes';
+import { PosterHeader } from '../AnimeDetail/components/PosterHeader';
 import { getDate } from './dates';
 import { useFranchiseDetail } from './useFranchiseDetail';
 
-const TAXONOMIES_SHOWN = 3;
 const LOADING_CARDS = 3;
 const LOADING_ROWS: (AnimeBrief | null)[] = Array.from({ length: LOADING_CARDS }, () => null);
 
@@ -88,7 +82,6 @@ export function FranchiseDetailScreen() {
     [slug],
   );
 
-  const shownTaxonomies = Array.isArray(taxonomies) ? taxonomies.slice(0, TAXONOMIES_SHOWN) : [];
   const media = Array.isArray(anime) ? anime : [];
   const episodeNumber = latest_episode?.number;
 
@@ -108,35 +101,15 @@ export function FranchiseDetailScreen() {
             />
           }
         />
-        <View style={styles.top}>
-          <Backdrop limitHeight />
-          <Pressable accessibilityRole="image" accessibilityLabel={title ?? 'Poster'}>
-            <Image
-              uri={image || undefined}
-              style={styles.poster}
-              accessibilityLabel={title ?? ''}
-            />
-          </Pressable>
-          <MatchRating
-            variant={MatchRatingVariant.ANIME_DETAIL}
-            matchPercentage={match_info?.match_percentage}
-          />
-          <Text variant={TextVariant.title2} center role="heading" testID="franchise.title">
-            {title}
-          </Text>
-          {shownTaxonomies.length > 0 ? (
-            <View style={styles.taxonomies} testID="franchise.taxonomies">
-              {shownTaxonomies.map((taxonomy, index) => (
-                <View key={`${taxonomy.id}-${index}`} style={styles.taxonomy}>
-                  <EmojiPicture name={taxonomy.emoji} size={theme.spacings.sm} robotWhenMissing />
-                  <Text variant={TextVariant.labelButtonSmall} color={theme.colors.textSecondary}>
-                    {taxonomy.name}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          ) : null}
-        </View>
+        <PosterHeader
+          posterUrl={image}
+          title={title}
+          taxonomies={taxonomies}
+          matchPercentage={match_info?.match_percentage}
+          posterLabel={title ?? 'Poster'}
+          background={<Backdrop limitHeight />}
+          testID="franchise.top"
+        />
         <View style={styles.panel}>
           {description ? (
             <Markdown>{description}</Markdown>
@@ -193,21 +166,6 @@ const createStyles = ({ colors, spacings }: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     scroll: { paddingBottom: spacings.xl },
-    top: { alignItems: 'center', gap: spacings.m, paddingHorizontal: spacings.m },
-    poster: {
-      width: POSTER_WIDTH,
-      height: POSTER_HEIGHT,
-      borderRadius: spacings.s,
-      borderWidth: 1,
-      borderColor: colors.border,
-    },
-    taxonomies: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'center',
-      gap: spacings.s,
-    },
-    taxonomy: { flexDirection: 'row', alignItems: 'center', gap: spacings.xs },
     panel: { padding: spacings.m, gap: spacings.m },
     section: { gap: spacings.s },
     details: { flexDirection: 'row', gap: spacings.s },

@@ -9,6 +9,7 @@ import { Header } from '../../components/Header';
 import { Button } from '../../design-system/components/Button';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { type Theme, useTheme } from '../../design-system/theme';
+import { SheetLegacyTheme } from '../../design-system/theme/sheetLegacyTheme';
 import { useScroll } from '../../shared-logic/useScroll';
 import { ReviewsList } from './components/ReviewsList';
 import { useReviews } from './useReviews';
@@ -40,14 +41,17 @@ export function Reviews() {
         />
       </View>
       {canPost ? (
-        <Button
-          title="Post Review"
-          onPress={() =>
-            navigate(RouteNames.POST_REVIEW, { animeId: animeId ?? '', url: anime.url })
-          }
-          style={styles.post}
-          testID="reviews.post"
-        />
+        // The older button in the scheme's form: its dark form is a white pill.
+        <SheetLegacyTheme>
+          <Button
+            title="Post Review"
+            onPress={() =>
+              navigate(RouteNames.POST_REVIEW, { animeId: animeId ?? '', url: anime.url })
+            }
+            style={styles.post}
+            testID="reviews.post"
+          />
+        </SheetLegacyTheme>
       ) : null}
     </View>
   );

@@ -104,6 +104,13 @@ describe('addresses the app writes open the same route again', () => {
       '/anime/lantern/poster?url=https%3A%2F%2Fm.test%2Fmedia%2F720%2Flantern.jpg',
       { slug: 'lantern', url: 'https://m.test/media/720/lantern.jpg' },
     ],
+    [
+      'the edit of a review, whose record stays out of the address',
+      'EditReview',
+      { id: 42, animeId: 3, url: 'https://m.test/f.png', data: { id: 42, review: 'Hi' } },
+      '/review/42/edit',
+      { id: 42 },
+    ],
     ['a live room', 'AnimeChat', { animeId: 53 }, '/chat/anime/53', { animeId: '53' }],
     ['the companion', 'Chat', {}, '/chat/nubo', undefined],
     [
@@ -140,13 +147,9 @@ describe('addresses the app writes open the same route again', () => {
   });
 
   it('a route without a path writes its plain values and no record into the address', () => {
-    const written = pathOf('EditReview', {
-      animeId: 3,
-      url: 'https://m.test/f.png',
-      data: { id: 1 },
-    });
+    const written = pathOf('QuoteDetail', { data: [{ id: 1 }], currentIndex: 2 });
     expect(written).not.toMatch(/object|data=/i);
-    expect(written).toContain('animeId=3');
+    expect(written).toContain('currentIndex=2');
   });
 
   it.each([

@@ -119,6 +119,7 @@ describe('ReviewItem', () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(navigate).toHaveBeenCalledWith('EditReview', {
+      id: own.id,
       animeId: 3,
       url: 'https://pictures.test/f.png',
       data: own,

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import {
+  type LayoutChangeEvent,
   Pressable as TouchArea,
   Modal as NativeModal,
   type StyleProp,
@@ -44,13 +45,18 @@ export interface ModalProps {
 }
 
 // The panel sits at the foot of the modal and is shifted from there, so `bottom`
-// measured from the area's foot puts its bottom edge at `y`.
+// measured from the area's foot puts its bottom edge at `y`. A panel wider than the room right
+// of `x` (a button at the right edge) moves left until it ends at the area's edge.
 const getPanelPosition = (
   area: { width: number; height: number },
-  layoutPosition?: ModalLayoutPosition,
+  layoutPosition: ModalLayoutPosition | undefined,
+  panelWidth: number,
 ): ViewStyle =>
   layoutPosition
-    ? { bottom: area.height - layoutPosition.y, left: layoutPosition.x }
+    ? {
+        bottom: area.height - layoutPosition.y,
+        left: Math.max(0, Math.min(layoutPosition.x, area.width - panelWidth)),
+      }
     : { bottom: area.height / 2, left: area.width / 5 };
 
 function ModalBase({
@@ -66,6 +72,12 @@ function ModalBase({
   const { width, height } = usePopoverArea();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const [shown, setShown] = useState(false);
+  // Known once the panel is laid out; until then it is placed at `x` as given.
+  const [panelWidth, setPanelWidth] = useState(0);
+  const onPanelLayout = useCallback(
+    (event: LayoutChangeEvent) => setPanelWidth(event.nativeEvent.layout.width),
+    [],
+  );
 
   const open = useCallback(() => setShown(true), []);
   const close = useCallback(() => {
@@ -81,9 +93,13 @@ function ModalBase({
     () => [
       styles.panel,
       containerStyle,
-      getPanelPosition({ width, height }, x != null && y != null ? { x, y } : undefined),
+      getPanelPosition(
+        { width, height },
+        x != null && y != null ? { x, y } : undefined,
+        panelWidth,
+      ),
     ],
-    [styles, containerStyle, x, y, width, height],
+    [styles, containerStyle, x, y, width, height, panelWidth],
   );
 
   return (
@@ -103,7 +119,7 @@ function ModalBase({
         accessibilityRole="button"
         accessibilityLabel="Close"
       />
-      <View style={panelStyle} testID="modal.panel">
+      <View style={panelStyle} onLayout={onPanelLayout} testID="modal.panel">
         {children}
       </View>
     </NativeModal>

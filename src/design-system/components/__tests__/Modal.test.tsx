@@ -34,6 +34,17 @@ describe('Modal placement', () => {
     expect(panelStyle().height).toBeUndefined();
   });
 
+  it.each([
+    ['fits right of the point', 24, 24],
+    ['would run past the right edge', SCREEN_WIDTH - 30, SCREEN_WIDTH - 120],
+  ])('a panel that %s ends inside the screen', (_case, x, left) => {
+    renderModal({ layoutPosition: { x, y: 610 } });
+    fireEvent(screen.getByTestId('modal.panel'), 'layout', {
+      nativeEvent: { layout: { x, y: 0, width: 120, height: 80 } },
+    });
+    expect(panelStyle()).toMatchObject({ left, bottom: SCREEN_HEIGHT - 610 });
+  });
+
   it('draws the panel in the legacy dark look', () => {
     renderModal();
     expect(panelStyle()).toMatchObject({

@@ -4,6 +4,7 @@ import {
   darkColorTheme,
   faintTextColor,
   lightColorTheme,
+  ratingStarColor,
   vividTextColor,
 } from '../colors';
 import { GradientVariant } from '../GradientVariant';
@@ -256,6 +257,7 @@ describe('small text that must read on the page', () => {
   ])('reaches 4.5:1 on the %s background', (_scheme, theme) => {
     expect(contrast(faintTextColor(theme), theme.background)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(dangerTextColor(theme), theme.background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(ratingStarColor(theme), theme.background)).toBeGreaterThanOrEqual(3);
     for (const vivid of [theme.vibeOneDark, theme.vibeTwoDark]) {
       expect(contrast(vividTextColor(theme, vivid), theme.background)).toBeGreaterThanOrEqual(4.5);
     }
@@ -264,5 +266,6 @@ describe('small text that must read on the page', () => {
   it('keeps the dark scheme as it is drawn', () => {
     expect(faintTextColor(darkColorTheme)).toBe(darkColorTheme.textTertiary);
     expect(dangerTextColor(darkColorTheme)).toBe(darkColorTheme.danger);
+    expect(ratingStarColor(darkColorTheme)).toBe(darkColorTheme.accent);
   });
 });

@@ -76,7 +76,7 @@ describe('ReviewsSection', () => {
     ]);
   });
 
-  it('the AI label opens its note', async () => {
+  it('the AI label opens its note, in a dialog named after the label', async () => {
     serve(0);
     renderSection({ ai_review: 'Loved.' });
     fireEvent.press(screen.getByRole('button', { name: 'AI Review' }));
@@ -85,5 +85,6 @@ describe('ReviewsSection', () => {
         'An AI-generated summary of public sentiment from online reviews and discussions — not our own opinion.',
       ),
     ).toBeTruthy();
+    expect(screen.getByTestId('bottomSheet.dialog').props['aria-label']).toBe('AI Review');
   });
 });

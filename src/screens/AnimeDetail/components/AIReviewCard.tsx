@@ -49,7 +49,7 @@ function AIReviewCardBase({ data }: AIReviewCardProps) {
         </View>
         <Text variant={TextVariant.body2}>{data.ai_review}</Text>
       </View>
-      <BottomSheetModal ref={sheetRef}>
+      <BottomSheetModal ref={sheetRef} accessibilityLabel="AI Review">
         <View style={styles.sheet} testID="animeDetail.aiReview.sheet">
           <Text variant={TextVariant.body1}>{AI_REVIEW_NOTE}</Text>
         </View>

@@ -123,7 +123,7 @@ describe('FranchiseDetailScreen', () => {
     expect(screen.getByTestId('franchise.description.none')).toHaveTextContent('-');
     expect(within(screen.getByTestId('animeInfoItem.Latest Episode')).getByText('-')).toBeTruthy();
     expect(within(screen.getByTestId('animeInfoItem.Latest Aired')).getByText('-')).toBeTruthy();
-    expect(screen.queryByTestId('franchise.taxonomies')).toBeNull();
+    expect(screen.queryByTestId('franchise.top.categories')).toBeNull();
   });
 
   it('shares the franchise link and logs the share', async () => {

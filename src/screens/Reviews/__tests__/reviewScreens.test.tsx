@@ -6,6 +6,7 @@ import {
   loggedEvents,
   type Seen,
   describeRequest,
+  methodAndPath,
   setUpApiStore,
 } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
@@ -127,6 +128,36 @@ describe('PostReview and EditReview', () => {
   });
 });
 
+describe('EditReview opened by its address', () => {
+  const serveReview = (answer: () => Response) =>
+    server.use(http.get(`${BASE_URL}reviews/v1/:id`, answer));
+
+  it('loads the own review by id, starts from it and sends the edit for it', async () => {
+    serveReview(() => HttpResponse.json({ data: REVIEW }));
+    const seen = servePosts(200);
+    jest.spyOn(navigationService, 'navigateBack').mockImplementation(() => undefined);
+    render(<EditReview />, 'EditReview', { id: 42 });
+    await waitFor(() => expect(text().props.value).toBe(LONG));
+    expect(screen.getByRole('radio', { name: '4 stars', checked: true })).toBeTruthy();
+    fireEvent.changeText(text(), `${LONG} More.`);
+    await act(async () => fireEvent.press(send()));
+    await waitFor(() => expect(kit.show).toHaveBeenCalled());
+    expect(seen.map(methodAndPath)).toEqual(['PUT /rest/reviews/v1/42']);
+  });
+
+  it.each<[string, () => Response]>([
+    ["someone else's review", () => HttpResponse.json({ data: { ...REVIEW, user: { uid: 'x' } } })],
+    ['a failed load', () => new HttpResponse(null, { status: 500 })],
+    ['an empty answer', () => new HttpResponse(null, { status: 200 })],
+  ])('%s offers no form', async (_case, answer) => {
+    serveReview(answer);
+    render(<EditReview />, 'EditReview', { id: 42 });
+    expect(await screen.findByText('This review cannot be edited.')).toBeTruthy();
+    expect(screen.getByText('Edit Review')).toBeTruthy();
+    expect(screen.queryByTestId('reviewForm.text')).toBeNull();
+  });
+});
+
 describe('Reviews', () => {
   function serveTitle(record: object, reviews: Review[]) {
     const asked: string[] = [];
@@ -177,6 +208,17 @@ describe('Reviews', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('reviews.post')).toBeNull();
   });
+});
+
+it.each<[string, () => Response]>([
+  ['fail', () => new HttpResponse(null, { status: 500 })],
+  ['answer an empty body', () => new HttpResponse(null, { status: 200 })],
+  ['answer without a list', () => HttpResponse.json({ data: { reviews: 'none' } })],
+])('when the title and its reviews %s the list keeps its empty state', async (_case, answer) => {
+  server.use(http.all(`${BASE_URL}*`, answer), http.all(`${API_URL}*`, answer));
+  render(<Reviews />, 'Reviews', { animeId: '3' });
+  expect(await screen.findByText('No reviews published')).toBeTruthy();
+  expect(screen.getByText(' Reviews')).toBeTruthy();
 });
 
 it('a bare address with no title keeps its empty state and offers no "Post Review"', async () => {
