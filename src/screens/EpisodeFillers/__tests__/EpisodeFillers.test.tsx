@@ -11,6 +11,8 @@ import {
   type Seen,
   setUpApiStore,
 } from '../../../../test/apiTestKit';
+import { findAnimeBySlug } from '../../../../dev-services/fixtures';
+import { createAnimeService } from '../../../../test/handlers/anime';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
 import { server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -100,6 +102,30 @@ describe('useEpisodeFillers', () => {
       '?pageSize=20',
       '?page=2&pageSize=20',
     ]);
+  });
+
+  it('pages the seeded 47-episode title through the shared handlers, fillers marked', async () => {
+    const anime = findAnimeBySlug('neon-relay-racers');
+    const asked: string[] = [];
+    const record = ({ request }: { request: Request }) => {
+      if (request.url.includes('/episodes')) asked.push(new URL(request.url).search);
+    };
+    server.use(...createAnimeService().handlers);
+    server.events.on('request:start', record);
+    try {
+      const { result } = renderHook(() => useEpisodeFillers(String(anime?.id)), { wrapper });
+      await waitFor(() => expect(result.current.episodes).toHaveLength(20));
+      for (const held of [40, 47, 47]) {
+        await act(() => result.current.onEndReached());
+        await waitFor(() => expect(result.current.episodes).toHaveLength(held));
+      }
+      await act(() => result.current.onEndReached());
+      expect(asked).toHaveLength(4);
+      const fillers = result.current.episodes.filter((e) => e.is_filler);
+      expect(fillers.map((e) => e.episode_number)).toEqual([7, 12, 30, 31, 32, 33]);
+    } finally {
+      server.events.removeListener('request:start', record);
+    }
   });
 
   it('ends the paging at a failed page and keeps what it holds', async () => {
