@@ -15,11 +15,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { accountOf } from './auth';
 import { refuseAccountDeletion } from './failures';
 import {
-  animeBrief,
+  favouritesOf,
   findAnime,
   isWatchlistStatus,
   type RecordContext,
   seed,
+  userWatchlistRow as watchlistRow,
   WATCHLIST_STATUS_LABELS,
 } from './fixtures';
 import type { SeedAnime, SeedUser, WatchlistStatusSlug } from './fixtures/types';
@@ -221,16 +222,6 @@ function statusOf(text: unknown): WatchlistStatusSlug | undefined {
   if (typeof text !== 'string') return undefined;
   const slug = text.trim().toLowerCase().replace(/\s+/g, '-');
   return isWatchlistStatus(slug) ? slug : undefined;
-}
-
-function watchlistRow(anime: SeedAnime, status: WatchlistStatusSlug, episode: number) {
-  return {
-    anime_id: anime.id,
-    anime_title: anime.title,
-    slug: anime.slug,
-    status: WATCHLIST_STATUS_LABELS[status],
-    episode_number: episode,
-  };
 }
 
 function watchlistRows(data: UserData, status: WatchlistStatusSlug | undefined) {
@@ -444,14 +435,11 @@ export function restUserRoutes(services: UserServices) {
     app.get<Route>(`${V1}/favourites`, async (request) => {
       const ctx = services.context(request);
       const data = tracker(request);
-      const favourites = [...data.ratings.entries()]
+      const peakIds = [...data.ratings.entries()]
         .filter(([, rating]) => rating.rate === 'peak')
         .sort(([, a], [, b]) => b.updated_at - a.updated_at)
-        .flatMap(([animeId]) => {
-          const anime = findAnime(animeId);
-          return anime ? [animeBrief(anime, ctx)] : [];
-        });
-      return pagedEnvelope(favourites, readPaging(request.query));
+        .map(([animeId]) => animeId);
+      return pagedEnvelope(favouritesOf(peakIds, ctx), readPaging(request.query));
     });
 
     app.get<Route>(`${V1}/watchlist/summary`, async (request) => {

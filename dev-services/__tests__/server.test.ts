@@ -258,6 +258,24 @@ describe('anime service', () => {
     },
   );
 
+  it('pages the 47 episodes of the sample title in 20, 20, 7 and none, fillers marked', async () => {
+    const anime = findAnimeBySlug('neon-relay-racers');
+    const pages: { id: number; episode_number: number; is_filler: boolean }[][] = [];
+    for (const page of ['', '&page=2', '&page=3', '&page=4']) {
+      const answer = await getJson<{ data: { items: (typeof pages)[number] } }>(
+        `/rest/anime/v1/anime/${anime?.id}/episodes?pageSize=20${page}`,
+        token,
+      );
+      pages.push(answer.data.items);
+    }
+    expect(pages.map((items) => items.length)).toEqual([20, 20, 7, 0]);
+    const all = pages.flat();
+    expect(all.map((e) => e.episode_number)).toEqual(Array.from({ length: 47 }, (_, i) => i + 1));
+    expect(all.filter((e) => e.is_filler).map((e) => e.episode_number)).toEqual([
+      7, 12, 30, 31, 32, 33,
+    ]);
+  });
+
   it('has something airing on each of the next seven days but the quiet one', async () => {
     for (let day = 0; day < 7; day++) {
       const date = new Date(START + day * 86_400_000).toISOString().slice(0, 10);

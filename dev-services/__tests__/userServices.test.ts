@@ -225,6 +225,20 @@ describe('watchlist imports and clearing', () => {
     expect(size(await summary(noor))).toBe(0);
   });
 
+  it('answers fourteen favourites, 10 then 4, the titles rated "peak" first', async () => {
+    const noor = tokenOf('noor@velmio.test');
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      const answer = await call(noor, 'GET', `/rest/user/v1/favourites?page=${page}&pageSize=10`);
+      pages.push(answer.body.data as { id: number }[]);
+    }
+    expect(pages.map((items) => items.length)).toEqual([10, 4, 0]);
+    const ids = pages.flat().map(({ id }) => id);
+    expect(new Set(ids).size).toBe(14);
+    const peak = seed.watchlist.filter((item) => item.rating === 'peak').map((i) => i.anime_id);
+    expect(ids.slice(0, peak.length)).toEqual(peak);
+  });
+
   it('adds and removes a title by its label status', async () => {
     const noor = tokenOf('noor@velmio.test');
     const added = await call(noor, 'POST', '/rest/user/v1/watchlist', {

@@ -46,6 +46,26 @@ export const journeys = [
     },
   ],
   [
+    'the 47 episodes of the sample title, paged in as the list scrolls',
+    async (page, url, { galleryUrl }) => {
+      await signIn(page, url);
+      // Neon Relay Racers in the seed: 47 episodes, served 20, 20, 7 and none.
+      await page.goto(`${galleryUrl}/anime/55/episodes?title=Neon%20Relay%20Racers`);
+      await page.getByTestId('episodeCard.550001').getByText('E01').waitFor({ timeout: 30000 });
+      await page.getByTestId('episodeCard.550007').getByText('Filler').waitFor();
+      const last = page.getByTestId('episodeCard.550047');
+      await page.mouse.move(200, 500);
+      for (let step = 0; step < 60 && !(await last.isVisible()); step++) {
+        await page.mouse.wheel(0, 1200);
+        await last.waitFor({ timeout: 250 }).catch(() => undefined);
+      }
+      await last.getByText('E47').waitFor({ timeout: 15000 });
+      if ((await page.getByTestId('episodeCard.550048').count()) !== 0) {
+        throw new Error('an episode past the 47th was drawn');
+      }
+    },
+  ],
+  [
     'a tag voted on from the tags list',
     async (page, url, { checkA11y, galleryUrl }) => {
       await signIn(page, url);

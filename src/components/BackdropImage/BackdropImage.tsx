@@ -1,6 +1,6 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { type ImageSourcePropType, type StyleProp, StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -12,14 +12,21 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Images } from '../../app/images';
-import { areEqualShallow } from '../../app/utils';
+import { areEqualShallow, withAlpha } from '../../app/utils';
 import { scaledSize, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../design-system/scaling';
+import { useTheme } from '../../design-system/theme';
 
 /** How far the page scrolls while the picture fades out: the window height × scaled 0.4. */
 export const SCROLL_DISTANCE = WINDOW_HEIGHT * scaledSize(0.4);
 
-const GRADIENT_COLORS = ['rgba(255, 255, 255, 0)', 'white'] as const;
 const GRADIENT_LOCATIONS = [0, 0.7] as const;
+
+/**
+ * The gradient runs from clear into the page's background: white in the light scheme, and the
+ * dark page colour in the dark one, where a white one would wash out the page's light text.
+ */
+export const backdropGradient = (background: string) =>
+  [withAlpha(background, 0), background] as const;
 
 /** The layer's opacity at scroll offset `offset`: 1 at the top, 0 from `SCROLL_DISTANCE` on. */
 export function backdropImageOpacity(offset: number): number {
@@ -49,6 +56,8 @@ function BackdropImageBase({
   children,
 }: BackdropImageProps) {
   const picture = source ?? (uri ? { uri } : Images.BlueDotsBackground);
+  const { background } = useTheme().theme.colors;
+  const gradient = useMemo(() => backdropGradient(background), [background]);
   const fadeStyle = useAnimatedStyle(() => ({
     opacity: backdropImageOpacity(scrollY ? scrollY.get() : 0),
   }));
@@ -75,7 +84,7 @@ function BackdropImageBase({
         </Animated.View>
         {hideGradient ? null : (
           <LinearGradient
-            colors={GRADIENT_COLORS}
+            colors={gradient}
             locations={GRADIENT_LOCATIONS}
             style={StyleSheet.absoluteFill}
             testID="backdropImage.gradient"

@@ -5,6 +5,7 @@ import type { InboxMessage } from '../../api/inbox/types';
 import { areEqualShallow } from '../../app/utils';
 import { Image } from '../../design-system/components/Image';
 import { Text } from '../../design-system/components/Text';
+import { Appearance, useTheme as useLiveTheme } from '../../design-system/theme';
 import { useTheme } from '../../design-system/theme/legacy';
 import { getFromNow } from '../../shared-logic/time';
 import { createStyles } from './styles';
@@ -21,6 +22,10 @@ export interface InboxCardProps {
 function InboxCardBase({ item, onPress, disabled = false, style }: InboxCardProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
+  // The older theme's dimmed white is drawn for its dark look; on a light page it would vanish,
+  // and the page's own dimmed text stands in.
+  const { theme: live, colorScheme } = useLiveTheme();
+  const dimmed = colorScheme === Appearance.DARK ? theme.colors.black70 : live.colors.textSecondary;
   const { title, body, data } = item.message ?? {};
   const picture = data?.image_thumb_url;
   // Only an explicit null means unread: a missing field is not taken for one.
@@ -42,10 +47,10 @@ function InboxCardBase({ item, onPress, disabled = false, style }: InboxCardProp
       ) : null}
       <View style={styles.texts}>
         <View style={styles.firstLine}>
-          <Text label color={theme.colors.black70} style={styles.title}>
+          <Text label color={dimmed} style={styles.title}>
             {title}
           </Text>
-          <Text label color={theme.colors.black70}>
+          <Text label color={dimmed}>
             {time}
           </Text>
           {unread ? (

@@ -101,6 +101,20 @@ describe('BackdropImage', () => {
     expect(backdropImageOpacity(offset)).toBeCloseTo(opacity);
   });
 
+  it.each([
+    ['light', ['#FFFFFF00', '#FFFFFF']],
+    ['dark', [`${colors.charcoal}00`, colors.charcoal]],
+  ])('in the %s scheme the gradient runs from clear into the page colour', (scheme, ends) => {
+    useColorScheme.mockReturnValue(scheme);
+    render(
+      <ThemeProvider>
+        <BackdropImage />
+      </ThemeProvider>,
+    );
+    const gradient = screen.getByTestId('backdropImage.gradient', { includeHiddenElements: true });
+    expect(gradient.props.colors).toEqual(ends.map((color) => processColor(color)));
+  });
+
   it('hideGradient leaves the white gradient out', () => {
     const { rerender } = render(<BackdropImage />);
     expect(

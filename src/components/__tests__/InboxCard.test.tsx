@@ -1,8 +1,19 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { InboxMessage } from '../../api/inbox/types';
+import { lightColorTheme } from '../../design-system/theme/colors';
+import { defaultTheme } from '../../design-system/theme/legacy';
 import { InboxCard } from '../InboxCard';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(jest.requireActual('react-native/Libraries/Utilities/useColorScheme').default),
+}));
+const useColorScheme = jest.requireMock<{ default: jest.Mock<string> }>(
+  'react-native/Libraries/Utilities/useColorScheme',
+).default;
 
 const NOW = new Date('2027-01-02T10:00:00.000Z');
 
@@ -47,6 +58,18 @@ describe('InboxCard', () => {
     );
     expect(screen.queryByLabelText('Hi')).toBeNull();
     expect(screen.getByText('yesterday-ish')).toBeTruthy();
+  });
+
+  it.each([
+    // The older theme's own dark look.
+    ['dark', defaultTheme.colors.black70],
+    ['light', lightColorTheme.textSecondary],
+  ])('in the %s scheme dims its title and time in %s', (scheme, color) => {
+    useColorScheme.mockReturnValue(scheme);
+    renderWithProviders(<InboxCard item={message()} />);
+    for (const text of ['New episode', '5 minutes ago']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(color);
+    }
   });
 
   it('calls onPress unless disabled', async () => {

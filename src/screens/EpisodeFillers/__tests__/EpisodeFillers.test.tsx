@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import {
   type ApiTestKit,
@@ -11,6 +12,8 @@ import {
   type Seen,
   setUpApiStore,
 } from '../../../../test/apiTestKit';
+import { findAnimeBySlug } from '../../../../dev-services/fixtures';
+import { createAnimeService } from '../../../../test/handlers/anime';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
 import { server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -19,17 +22,25 @@ import type { Episode } from '../../../api/anime/types';
 import { threadApi } from '../../../api/thread/threadApi';
 import { EpisodeCard } from '../../../components/EpisodeCard';
 import EpisodeFillersSection from '../../AnimeDetail/components/EpisodeFillersSection';
+import { EpisodeFillers } from '../EpisodeFillers';
 import { useEpisodeFillers } from '../useEpisodeFillers';
 
 jest.mock('../../../app/navigation/navigationService', () => ({
   ...jest.requireActual('../../../app/navigation/navigationService'),
   navigate: jest.fn(),
 }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(jest.requireActual('react-native/Libraries/Utilities/useColorScheme').default),
+}));
 jest.mock('../../../app/config', () =>
   jest.requireActual('../../../../test/handlers/apiBases').mockConfig(),
 );
 
 const { BASE_URL, THREAD_URL } = TEST_BASES;
+const useColorScheme = jest.requireMock<{ default: jest.Mock<string> }>(
+  'react-native/Libraries/Utilities/useColorScheme',
+).default;
 const navigate = jest.requireMock<{ navigate: jest.Mock }>(
   '../../../app/navigation/navigationService',
 ).navigate;
@@ -102,6 +113,30 @@ describe('useEpisodeFillers', () => {
     ]);
   });
 
+  it('pages the seeded 47-episode title through the shared handlers, fillers marked', async () => {
+    const anime = findAnimeBySlug('neon-relay-racers');
+    const asked: string[] = [];
+    const record = ({ request }: { request: Request }) => {
+      if (request.url.includes('/episodes')) asked.push(new URL(request.url).search);
+    };
+    server.use(...createAnimeService().handlers);
+    server.events.on('request:start', record);
+    try {
+      const { result } = renderHook(() => useEpisodeFillers(String(anime?.id)), { wrapper });
+      await waitFor(() => expect(result.current.episodes).toHaveLength(20));
+      for (const held of [40, 47, 47]) {
+        await act(() => result.current.onEndReached());
+        await waitFor(() => expect(result.current.episodes).toHaveLength(held));
+      }
+      await act(() => result.current.onEndReached());
+      expect(asked).toHaveLength(4);
+      const fillers = result.current.episodes.filter((e) => e.is_filler);
+      expect(fillers.map((e) => e.episode_number)).toEqual([7, 12, 30, 31, 32, 33]);
+    } finally {
+      server.events.removeListener('request:start', record);
+    }
+  });
+
   it('ends the paging at a failed page and keeps what it holds', async () => {
     const seen = serveEpisodes([20, 20], 2);
     const { result } = renderHook(() => useEpisodeFillers('5'), { wrapper });
@@ -110,6 +145,38 @@ describe('useEpisodeFillers', () => {
     await act(() => result.current.onEndReached());
     expect(seen).toHaveLength(2);
     expect(result.current.episodes).toHaveLength(20);
+  });
+});
+
+describe('EpisodeFillers screen', () => {
+  it.each([
+    // The older bar's own look: a white title over the dark page, fading into black.
+    ['dark', '#FFFFFF', 'rgba(0, 0, 0, 1)'],
+    // Over the light page: a dark title, fading into the page's colour.
+    ['light', '#000000', 'rgba(255, 255, 255, 1)'],
+  ])('in the %s scheme titles its bar in %s and fades it into %s', async (scheme, title, bar) => {
+    useColorScheme.mockReturnValue(scheme);
+    serveEpisodes([3]);
+    renderWithProviders(<EpisodeFillers />, {
+      store: kit.store,
+      routeName: 'EpisodeFillers',
+      routeParams: { title: 'Frieren', animeId: '5' },
+    });
+    await screen.findByText('E03');
+    const heading = screen.getByText('Frieren Episode & Fillers');
+    expect(StyleSheet.flatten(heading.props.style).color).toBe(title);
+    fireEvent.scroll(screen.getByTestId('episodeFillers.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 393, height: 2000 },
+        layoutMeasurement: { width: 393, height: 852 },
+      },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    const style = StyleSheet.flatten(
+      getAnimatedStyle(screen.getByTestId('header.bar') as never) as object,
+    ) as { backgroundColor?: string };
+    expect(style.backgroundColor).toBe(bar);
   });
 });
 

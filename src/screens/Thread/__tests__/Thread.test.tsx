@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { http, HttpResponse } from 'msw';
 
 import {
   type ApiTestKit,
   describeRequest,
+  gate,
   loggedEvents,
   type Seen,
   setUpApiStore,
@@ -171,6 +172,41 @@ describe('Thread', () => {
       { path: '/thread/v1/reactions/comments/1', body: { reaction_type: 'upvote' } },
       { path: '/thread/v1/reactions/comments/2', body: { reaction_type: 'none' } },
     ]);
+  });
+
+  it('changes the heart only once the thread has been fetched again after the reaction', async () => {
+    await openThread([comment(1)]);
+    const reacted = gate();
+    const refetched = gate();
+    server.use(
+      http.put(`${THREAD_URL}v1/reactions/comments/1`, async () => {
+        reacted.arrive();
+        await reacted.opened;
+        return HttpResponse.json({ ok: true });
+      }),
+      http.get(`${THREAD_URL}v1/episodes/${EPISODE}/thread`, async () => {
+        refetched.arrive();
+        await refetched.opened;
+        return HttpResponse.json({
+          thread_id: 9,
+          comments: [comment(1, { current_user_reaction: 'upvote', upvotes: 2 })],
+          total_comments: 1,
+        });
+      }),
+    );
+    const pressed = () => screen.getByTestId('thread.comment.1.heart').props['aria-pressed'];
+    expect(pressed()).toBe(false);
+    fireEvent.press(screen.getByTestId('thread.comment.1.heart'));
+    await act(() => reacted.arrived);
+    expect(pressed()).toBe(false);
+    reacted.open();
+    await act(() => refetched.arrived);
+    // Answered, but the thread is still on its way: no change yet.
+    expect(pressed()).toBe(false);
+    expect(screen.queryByText('2')).toBeNull();
+    refetched.open();
+    await waitFor(() => expect(pressed()).toBe(true));
+    expect(screen.getByText('2')).toBeTruthy();
   });
 
   it('posts, replies and edits with their toasts; the reply target ends at the send', async () => {
