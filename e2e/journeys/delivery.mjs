@@ -133,12 +133,14 @@ export const journeys = [
     },
   ],
   [
-    "Login draws before the sheet host's code, which loads at the first press; a toast shows then",
+    "Login draws before the shared chunk and the sheet host's code, which load at the first press; a toast shows then",
     async (page, url) => {
       const engineRequests = [];
+      const commonRequests = [];
       page.on('request', (request) => {
-        if (screenChunk('sheetHostEngine').test(new URL(request.url()).pathname))
-          engineRequests.push(request.url());
+        const path = new URL(request.url()).pathname;
+        if (screenChunk('sheetHostEngine').test(path)) engineRequests.push(request.url());
+        if (COMMON_CHUNK.test(path)) commonRequests.push(request.url());
       });
       const engineAsked = page.waitForRequest((request) =>
         screenChunk('sheetHostEngine').test(new URL(request.url()).pathname),
@@ -148,6 +150,8 @@ export const journeys = [
       await page.goto(url);
       await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
       expectEqual(engineRequests.length, 0, "requests for the sheet host's code before any press");
+      // Nor is the shared chunk fetched ahead while Login is being drawn.
+      expectEqual(commonRequests.length, 0, 'requests for the shared chunk before any press');
 
       await page.getByTestId('login.form.email').click();
       await within(engineAsked, 20000, "the sheet host's code asked for at the first press");
@@ -157,6 +161,27 @@ export const journeys = [
       await page
         .getByText('Oops! Something went wrong. Please try again.')
         .waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'the e-mail step after Login draws while the shared chunk is held back',
+    async (page, url) => {
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route(COMMON_CHUNK, async (route) => {
+        await held;
+        await route.continue().catch(() => {}); // A page that has moved on dropped it.
+      });
+      try {
+        await page.goto(url);
+        await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
+        await page.getByTestId('login.form.email').fill('someone@velmio.test');
+        await page.getByRole('button', { name: 'Continue', exact: true }).click();
+        await page.getByTestId('loginPending.screen').waitFor({ timeout: 20000 });
+        await page.getByText('We’ve sent a sign in link to your email').waitFor();
+      } finally {
+        release();
+      }
     },
   ],
   [

@@ -12,6 +12,7 @@ import {
   type IdentityAccount,
   isNetworkFailure,
 } from '../../platform/identity';
+import { loadCommonChunk } from '../chunks/commonChunk';
 import { GOOGLE_WEB_CLIENT_ID } from '../config';
 import {
   AnalyticsEvent,
@@ -196,6 +197,9 @@ export function useAuth(target: ParamlessRouteName): { isLoading: boolean } {
         return;
       }
 
+      // Signed in: the screens ahead share the web's common chunk, which comes in meanwhile (a
+      // failed load is tried again by the screen that needs it).
+      loadCommonChunk().catch(() => {});
       dispatch(setUser(copyUser(user)));
       let token: string;
       try {

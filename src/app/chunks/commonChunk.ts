@@ -7,6 +7,3 @@ export function installCommonChunkLoader(): void {}
 export function loadCommonChunk(): Promise<void> {
   return Promise.resolve();
 }
-
-/** Fetches the common chunk ahead without running it (web only). */
-export function prefetchCommonChunk(): void {}

@@ -1,8 +1,8 @@
 // The web export moves the code that two lazily loaded chunks share into one common chunk. The
 // page does not load it at start (scripts/defer-common-chunk.mjs names it in a meta tag
 // instead), so the first screen waits only for its own script: every lazily loaded chunk waits
-// for the common chunk here first (its own file is fetched meanwhile), and the app starts it
-// early, once the first screen is drawn.
+// for the common chunk here first (its own file is fetched meanwhile). The first lazily loaded
+// chunk starts it, or the session bootstrap once it knows a signed-in screen comes next.
 
 /** The meta tag that names the common chunk's file. */
 export const COMMON_CHUNK_META = 'common-chunk';
@@ -63,23 +63,6 @@ function fetchAhead(bundlePath: string): void {
   link.rel = 'preload';
   link.setAttribute('as', 'script');
   link.href = bundlePath;
-  document.head.appendChild(link);
-}
-
-let prefetched = false;
-
-/**
- * Asks the browser to fetch the common chunk into its cache without running it, once: the load
- * that comes later then takes it from there. For idle moments of the network before the first
- * screen is drawn, when running the chunk would only delay it.
- */
-export function prefetchCommonChunk(): void {
-  const path = commonChunkPath();
-  if (!path || prefetched || common) return;
-  prefetched = true;
-  const link = document.createElement('link');
-  link.rel = 'prefetch';
-  link.href = path;
   document.head.appendChild(link);
 }
 

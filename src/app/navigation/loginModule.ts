@@ -1,2 +1,3 @@
-// The sign-in screen's module: its own chunk, as every screen's.
+// The sign-in screens' modules: each its own chunk, as every screen's.
 export const loadLoginModule = () => import('../../screens/Login/Login');
+export const loadLoginPendingModule = () => import('../../screens/LoginPending/LoginPending');

@@ -6,7 +6,7 @@
 // (and whatever it imports) back into the first chunk.
 import { FONTS, SIGN_IN_FONTS } from '../../design-system/fontFamilies';
 import { lazyScreen } from './lazyScreen';
-import { loadLoginModule } from './loginModule';
+import { loadLoginModule, loadLoginPendingModule } from './loginModule';
 
 export const AccountSettings = lazyScreen(
   () => import('../../screens/AccountSettings/AccountSettings'),
@@ -73,17 +73,16 @@ export const NuboChatSettings = lazyScreen(
 );
 // The sign-in screens draw only a few faces and present no sheet: on the web they wait for those
 // faces alone, not for the sheet host. The e-mail step's screen loads once Login is drawn. On the
-// web Login comes with the first chunk (see loginModule.web.ts).
+// web both come with the first chunk (see loginModule.web.ts).
 export const Login = lazyScreen(loadLoginModule, 'Login', {
   fonts: SIGN_IN_FONTS,
   sheets: false,
   next: () => [LoginPending],
 });
-export const LoginPending = lazyScreen(
-  () => import('../../screens/LoginPending/LoginPending'),
-  'LoginPending',
-  { fonts: [...SIGN_IN_FONTS, FONTS.Montra], sheets: false },
-);
+export const LoginPending = lazyScreen(loadLoginPendingModule, 'LoginPending', {
+  fonts: [...SIGN_IN_FONTS, FONTS.Montra],
+  sheets: false,
+});
 export const ManageWatchlist = lazyScreen(
   () => import('../../screens/ManageWatchlist/ManageWatchlist'),
   'ManageWatchlist',

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 // The web module by name: the phones' one has no loader to start.
 import { loadAppFonts, SIGN_IN_FONTS } from '../../design-system/fonts.web';
-import { installCommonChunkLoader, prefetchCommonChunk } from '../chunks/commonChunk';
+import { installCommonChunkLoader } from '../chunks/commonChunk';
 import type { registerApp as RegisterApp } from './registerApp';
 import { runInTasks } from './runInTasks';
 
@@ -43,11 +43,12 @@ export function startApp(): void {
   // share the connection with the app's script and delay it; asked for when the root first
   // draws, they would wait for the whole script to run. So they start loading now, as the script
   // starts to run, and are in by the time the root draws.
-  const fonts = loadAppFonts(SIGN_IN_FONTS);
-  // Lazily loaded chunks first load the code they share.
+  void loadAppFonts(SIGN_IN_FONTS);
+  // Lazily loaded chunks first load the code they share. Nothing fetches it ahead here: a
+  // signed-out start draws Login and its e-mail step without it, and a fetch before Login is drawn
+  // would share the slow connection with what Login draws. It starts with the first lazily
+  // loaded chunk: the sheet host's code at the first press or key on Login, the screen a link
+  // opens, or the signed-in start's first screen (fetched as soon as the session is known).
   installCommonChunkLoader();
-  // The network is idle once the faces are in, while the first screen's code still runs: the
-  // code that the screens after it share comes in meanwhile.
-  void fonts.then(prefetchCommonChunk);
   void runInTasks(FIRST_SCREEN_STEPS).then(registerWhenRun);
 }

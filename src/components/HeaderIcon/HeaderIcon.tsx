@@ -1,64 +1,37 @@
-import { memo, useMemo } from 'react';
-import { type GestureResponderEvent, View } from 'react-native';
+import { memo } from 'react';
 
 import { areEqualShallow } from '../../app/utils';
 import { Icon, type IconProps } from '../../design-system/components/Icon';
-import { Pressable } from '../../design-system/components/Pressable';
-import { Text, TextVariant } from '../../design-system/components/Text';
-import { useTheme } from '../../design-system/theme';
-import { createStyles } from './styles';
+import { HEADER_ICON_SIZE, HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 
-// Bar icons keep one size on every screen.
-const DEFAULT_SIZE = 26;
-const MAX_BADGE = 99;
+export { badgeText } from './HeaderIconButton';
 
-export type HeaderIconProps = Omit<IconProps, 'size'> & {
-  onPress?: (event: GestureResponderEvent) => void;
-  disabled?: boolean;
-  /** A count over the icon's upper left; 0 shows none. */
-  badgeNumber?: number;
-  size?: number;
-  accessibilityLabel?: string;
-};
-
-export const badgeText = (count: number): string =>
-  count > MAX_BADGE ? `${MAX_BADGE}+` : String(count);
+export type HeaderIconProps = Omit<IconProps, 'size'> &
+  Omit<HeaderIconButtonProps, 'children'> & {
+    size?: number;
+  };
 
 function HeaderIconBase({
   onPress,
-  disabled = false,
+  disabled,
   badgeNumber,
-  size = DEFAULT_SIZE,
+  size = HEADER_ICON_SIZE,
   testID,
   accessibilityLabel,
   ...iconProps
 }: HeaderIconProps) {
-  const { theme } = useTheme();
-  const styles = useMemo(() => createStyles(theme), [theme]);
-  const showBadge = typeof badgeNumber === 'number' && badgeNumber !== 0;
-
   return (
-    <Pressable
+    <HeaderIconButton
       onPress={onPress}
       disabled={disabled}
+      badgeNumber={badgeNumber}
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      {/* The press feedback owns the pressable's opacity, so the dimming sits inside it. */}
-      <View style={disabled ? styles.disabled : null}>
-        <Icon size={size} {...iconProps} />
-        {showBadge ? (
-          <View style={styles.badge}>
-            <Text variant={TextVariant.body2} medium color={theme.colors.textButton}>
-              {badgeText(badgeNumber)}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-    </Pressable>
+      <Icon size={size} {...iconProps} />
+    </HeaderIconButton>
   );
 }
 
-/** An icon button of the top bars, with an optional count badge. */
+/** An icon button of the top bars, by the icon's name, with an optional count badge. */
 export const HeaderIcon = memo(HeaderIconBase, areEqualShallow);

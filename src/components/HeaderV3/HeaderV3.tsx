@@ -1,12 +1,16 @@
+import { ArrowLeftIcon } from 'phosphor-react-native/lib/module/icons/ArrowLeft';
 import { memo, type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateBack } from '../../app/navigation/navigationService';
 import { areEqualShallow } from '../../app/utils';
+import { IconDrawing } from '../../design-system/components/Icon/IconDrawing';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { useTheme } from '../../design-system/theme';
-import { HeaderIcon } from '../HeaderIcon';
+// The button alone: the bar draws one known drawing, and the sign-in flow's screens draw this
+// bar without the whole icon table.
+import { HEADER_ICON_SIZE, HeaderIconButton } from '../HeaderIcon/HeaderIconButton';
 import { barTopSpacing } from './barTopInset';
 import { HeaderVariant } from './HeaderVariant';
 import { createStyles } from './styles';
@@ -40,13 +44,9 @@ function HeaderV3Base({
     <View style={[styles.bar, styles[variant], { paddingTop }]} testID="headerV3">
       <View style={styles.left}>
         {hideBackButton ? null : (
-          <HeaderIcon
-            name="ArrowLeft"
-            outline
-            onPress={handleBack}
-            accessibilityLabel="Back"
-            testID="headerV3.back"
-          />
+          <HeaderIconButton onPress={handleBack} accessibilityLabel="Back" testID="headerV3.back">
+            <IconDrawing drawing={ArrowLeftIcon} outline size={HEADER_ICON_SIZE} />
+          </HeaderIconButton>
         )}
       </View>
       <View style={styles.middle}>

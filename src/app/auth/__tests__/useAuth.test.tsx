@@ -26,6 +26,7 @@ import {
   resetPushMessagingService,
   setPushMessagingService,
 } from '../../../platform/pushMessaging';
+import { loadCommonChunk } from '../../chunks/commonChunk';
 import { navigationRef } from '../../navigation/navigationService';
 import { RouteNames } from '../../navigation/routeNames';
 import { Toast } from '../../services/toast';
@@ -39,6 +40,11 @@ import { useAuth } from '../useAuth';
 jest.mock('../../config', () =>
   jest.requireActual('../../../../test/handlers/apiBases').mockConfig(),
 );
+// The web's shared chunk: a signed-in start loads it early, a signed-out one leaves it alone.
+jest.mock('../../chunks/commonChunk', () => ({
+  installCommonChunkLoader: jest.fn(),
+  loadCommonChunk: jest.fn(async () => undefined),
+}));
 jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   hideAsync: jest.fn(async () => undefined),
@@ -142,6 +148,7 @@ beforeEach(() => {
   kvStore.clearAll();
   analyticsLog.clear();
   hide.mockClear();
+  jest.mocked(loadCommonChunk).mockClear();
   setDeviceName('Mika’s phone');
   store = createAppStore();
   identity = createFakeIdentity({ token: 'id-token-1' });
@@ -190,6 +197,7 @@ describe('start-up on Splash', () => {
     expect(routes()).toEqual(['Login']);
     expect(profileRequests).toBe(0);
     expect(store.getState().auth.authToken).toBe('');
+    expect(loadCommonChunk).not.toHaveBeenCalled();
   });
 
   it('signed in with a known user name: stores account and token, moves at 1000 ms before the profile answer', async () => {
@@ -224,6 +232,9 @@ describe('start-up on Splash', () => {
         timezone: 'Asia/Tokyo',
       },
     ]);
+
+    // The screens ahead share code that comes in while the splash is up.
+    expect(loadCommonChunk).toHaveBeenCalledTimes(1);
 
     await advance(999);
     expect(routes()).toEqual(['Splash']);

@@ -172,29 +172,4 @@ describe('the common chunk loader', () => {
     expect(preloads()).toEqual(['/chunk-a.js']);
     expect(requested(load)).toContain('/chunk-b.js');
   });
-
-  describe('fetching ahead', () => {
-    const prefetches = () =>
-      Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')).map(
-        (link) => link.getAttribute('href'),
-      );
-
-    it('asks for the common chunk once, without running it', () => {
-      const { load, chunks } = setUp();
-      chunks.prefetchCommonChunk();
-      chunks.prefetchCommonChunk();
-      expect(prefetches()).toEqual([COMMON]);
-      expect(load).not.toHaveBeenCalled();
-    });
-
-    it.each([
-      ['the page names no common chunk', { meta: false }, false],
-      ['the common chunk is already loading', {}, true],
-    ])('asks for nothing when %s', (_, setup: Setup, loading) => {
-      const { chunks } = setUp(setup);
-      if (loading) void chunks.loadCommonChunk();
-      chunks.prefetchCommonChunk();
-      expect(prefetches()).toEqual([]);
-    });
-  });
 });
