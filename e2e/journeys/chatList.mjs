@@ -32,11 +32,11 @@ async function swipeLeft(page, locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the row is not on screen');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
+  const start = box.x + box.width - 30;
+  await page.mouse.move(start, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 16, y);
-  }
+  await page.mouse.move(start - 200, y, { steps: 25 });
+  await page.waitForTimeout(200);
   await page.mouse.up();
 }
 

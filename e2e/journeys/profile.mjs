@@ -29,6 +29,18 @@ const savedRoom = (page, title) =>
 const listCard = (page, name) =>
   page.locator('[data-testid^="playlistCard."]').filter({ hasText: name });
 
+/** Closes a first-use hint over the tab, when one shows; its first tap closes it. */
+async function closeHint(page) {
+  const hint = page.getByTestId('tooltip.backdrop');
+  const shown = await hint.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await hint.click();
+  await hint.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 /** Opens the companion from the Chats tab and leaves a message of the user in its history. */
 async function talkToCompanion(page) {
   await page.getByTestId('profile.chats.support').first().click();
@@ -107,6 +119,7 @@ export const journeys = [
       await page.goBack();
       await page.getByTestId('bottomTab.Playlists').click();
       await listCard(page, firstList).waitFor({ timeout: 15000 });
+      await closeHint(page);
 
       await page.getByTestId('bottomTab.Profile').click();
       await page.getByTestId('profile.header.settings').click();
@@ -132,6 +145,9 @@ export const journeys = [
       });
       if (!picked.ok) throw new Error(`picking the second account: status ${picked.status}`);
       await page.getByRole('button', { name: 'Continue with Google' }).click();
+      await page.getByTestId('bottomTab.Home').waitFor({ timeout: 30000 });
+      // Sign-out forgot the hint over Home.
+      await closeHint(page);
       await page.getByTestId('bottomTab.Profile').click({ timeout: 30000 });
       await page
         .getByTestId('profile.space.username')
