@@ -84,7 +84,7 @@ journeys.push([
       throw new Error(`"${label}" is still listed after its removal`);
     }
 
-    await page.getByTestId('chatList.rows.nubo').click();
+    await page.getByTestId('chatList.rows.nubo').first().click();
     await page.getByTestId('chat.screen').waitFor({ timeout: 15000 });
     await page.getByText(GREETING).first().waitFor({ timeout: 30000 });
   },
