@@ -188,6 +188,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(social.identityRoutes(identity), { prefix: '/identity' });
   app.register(social.googleRoutes, { prefix: '/google' });
   app.register(social.appleRoutes, { prefix: '/apple' });
+  app.register(social.devRoutes);
 
   // Every base of the build configuration; the bearer hook covers all routes in this scope.
   app.register(async (bases) => {

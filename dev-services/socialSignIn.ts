@@ -73,6 +73,10 @@ export function socialSignIn(settings: TokenSettings) {
     return claims.email;
   }
 
+  // The account the picker's user chooses at the next sign-in (a development helper sets it),
+  // taken once: later sign-ins offer the first account again.
+  let nextGoogleAccount: SignInAccount | null = null;
+
   return {
     verify,
     googleRoutes: async (app: FastifyInstance) => {
@@ -81,11 +85,25 @@ export function socialSignIn(settings: TokenSettings) {
         const body: unknown = request.body ?? {};
         const clientId = isRecord(body) ? body.clientId : undefined;
         if (typeof clientId !== 'string' || !clientId) throw badRequest('clientId is required');
-        const account = pick(GOOGLE_ACCOUNTS, isRecord(body) ? body.email : undefined);
+        const asked = isRecord(body) ? body.email : undefined;
+        const chosen =
+          asked === undefined || asked === null || asked === '' ? nextGoogleAccount : null;
+        nextGoogleAccount = null;
+        const account = chosen ?? pick(GOOGLE_ACCOUNTS, asked);
         return {
           idToken: token(GOOGLE_ISSUER, account, { aud: clientId }),
           user: { email: account.email, name: account.name },
         };
+      });
+    },
+    /** POST /dev/google/account {email}: the seeded account the picker answers next. */
+    devRoutes: async (app: FastifyInstance) => {
+      app.post('/dev/google/account', async (request) => {
+        const body: unknown = request.body ?? {};
+        const email = isRecord(body) ? body.email : undefined;
+        if (typeof email !== 'string' || !email.trim()) throw badRequest('email is required');
+        nextGoogleAccount = pick(GOOGLE_ACCOUNTS, email);
+        return { email: nextGoogleAccount.email };
       });
     },
     appleRoutes: async (app: FastifyInstance) => {

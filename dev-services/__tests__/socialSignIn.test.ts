@@ -101,6 +101,26 @@ describe('Google and Apple credential sign-in', () => {
     const answer = await post('/google/v1/token', { clientId: 'c', email: 'nobody@velmio.test' });
     expect(answer.status).toBe(404);
   });
+
+  it('the account chosen through the development helper answers the next sign-in only', async () => {
+    expect(await post('/dev/google/account', { email: 'nobody@velmio.test' })).toMatchObject({
+      status: 404,
+    });
+    expect(await post('/dev/google/account', { email: ' Yuna@velmio.test ' })).toMatchObject({
+      status: 200,
+      body: { email: 'yuna@velmio.test' },
+    });
+    const chosen = await googleToken();
+    expect(chosen.user.email).toBe('yuna@velmio.test');
+    const session = await post('/identity/v1/signInWithIdp', {
+      providerId: 'google.com',
+      idToken: chosen.idToken,
+    });
+    const profile = await post('/api/user/v1/profile', {}, session.body.idToken);
+    expect(profile.body).toMatchObject({ email: 'yuna@velmio.test', username: 'yuna' });
+
+    expect((await googleToken()).user.email).toBe(GOOGLE_ACCOUNTS[0].email);
+  });
 });
 
 describe('sign-in link delivery', () => {

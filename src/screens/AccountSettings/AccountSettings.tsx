@@ -7,7 +7,7 @@ import { Icon } from '../../design-system/components/Icon';
 import { KeyboardView } from '../../design-system/components/KeyboardView';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { TextInput } from '../../design-system/components/TextInput';
-import { useTheme } from '../../design-system/theme';
+import { dangerTextColor, useTheme, vividTextColor } from '../../design-system/theme';
 import { ICON_SIZE, createStyles } from './styles';
 import { useAccountSettings } from './useAccountSettings';
 import { USERNAME_MAX_LENGTH } from './useUsernameCheck';
@@ -69,7 +69,7 @@ export function AccountSettings() {
         {showMessage ? (
           <Text
             variant={TextVariant.labelButton}
-            color={isAvailable ? colors.accent : colors.danger}
+            color={isAvailable ? vividTextColor(colors, colors.accent) : dangerTextColor(colors)}
             center
             style={styles.message}
             testID="accountSettings.form.message"

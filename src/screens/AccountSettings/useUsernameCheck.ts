@@ -11,13 +11,15 @@ export const USERNAME_MAX_LENGTH = 20;
 export const AVAILABLE_MESSAGE = 'Nice choice! This username is available! 🎉';
 
 interface CheckResult {
+  /** The name the answer is about. */
+  name: string;
   available: boolean;
   /** The service's `message` of a refused name. */
   error: string;
   shown: boolean;
 }
 
-const NOTHING: CheckResult = { available: false, error: '', shown: false };
+const NOTHING: CheckResult = { name: '', available: false, error: '', shown: false };
 
 const messageOf = (error: unknown): string => {
   const body = isRecord(error) ? error.data : undefined;
@@ -45,6 +47,7 @@ export function useUsernameCheck() {
       // Typed on since: this answer is about another name.
       if (name !== current.current) return;
       setResult({
+        name,
         available: answer.isSuccess,
         error: answer.isSuccess ? '' : messageOf(answer.error),
         shown: true,
@@ -71,6 +74,8 @@ export function useUsernameCheck() {
     isAvailable: result.available,
     showMessage: result.shown,
     message,
+    /** The name the shown answer is about ("" before any answer). */
+    checkedName: result.name,
     checkName,
     cancel,
     clear,

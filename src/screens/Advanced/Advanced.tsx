@@ -7,7 +7,7 @@ import { Icon, type IconName } from '../../design-system/components/Icon';
 import { Pressable } from '../../design-system/components/Pressable';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { scaledSize } from '../../design-system/scaling';
-import { type Theme, useTheme } from '../../design-system/theme';
+import { dangerTextColor, type Theme, useTheme } from '../../design-system/theme';
 import { DeleteAccountConfirmSheet } from './components/DeleteAccountConfirmSheet';
 import { useAdvanced } from './useAdvanced';
 
@@ -73,8 +73,8 @@ function DangerRow({
       accessibilityLabel={title}
       testID={testID}
     >
-      <Icon name={icon} size={scaledSize(18)} color={theme.colors.danger} />
-      <Text variant={TextVariant.labelButton} color={theme.colors.danger}>
+      <Icon name={icon} size={scaledSize(18)} color={dangerTextColor(theme.colors)} />
+      <Text variant={TextVariant.labelButton} color={dangerTextColor(theme.colors)}>
         {title}
       </Text>
     </Pressable>
@@ -84,7 +84,11 @@ function DangerRow({
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    content: { paddingHorizontal: theme.spacings.m, gap: theme.spacings.s },
+    content: {
+      paddingHorizontal: theme.spacings.m,
+      paddingTop: theme.spacings.m,
+      gap: theme.spacings.s,
+    },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

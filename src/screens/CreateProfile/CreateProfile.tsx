@@ -9,7 +9,8 @@ import { Text, TextVariant } from '../../design-system/components/Text';
 import { TextInput } from '../../design-system/components/TextInput';
 import { useTheme } from '../../design-system/theme';
 import { CONTINUE_SIZE, ICON_SIZE, createStyles } from './styles';
-import { USERNAME_MAX_LENGTH, useCreateProfile } from './useCreateProfile';
+import { USERNAME_MAX_LENGTH } from '../AccountSettings/useUsernameCheck';
+import { useCreateProfile } from './useCreateProfile';
 
 /** A new account chooses its user name. */
 export function CreateProfile() {

@@ -54,7 +54,11 @@ export function NotificationSettings() {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    content: { paddingHorizontal: theme.spacings.m, gap: theme.spacings.s },
+    content: {
+      paddingHorizontal: theme.spacings.m,
+      paddingTop: theme.spacings.m,
+      gap: theme.spacings.s,
+    },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

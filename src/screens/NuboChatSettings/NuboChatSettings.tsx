@@ -12,7 +12,7 @@ import {
 import { Pressable } from '../../design-system/components/Pressable';
 import { Separator } from '../../design-system/components/Separator';
 import { Text, TextVariant } from '../../design-system/components/Text';
-import { useTheme } from '../../design-system/theme';
+import { dangerTextColor, useTheme } from '../../design-system/theme';
 import { spacings } from '../../design-system/tokens';
 import { LanguageItem } from './components/LanguageItem';
 
@@ -76,7 +76,7 @@ export function NuboChatSettings() {
             accessibilityLabel="Clear Chat History"
             testID="nuboChatSettings.clear"
           >
-            <Text variant={TextVariant.labelButton} color={theme.colors.danger}>
+            <Text variant={TextVariant.labelButton} color={dangerTextColor(theme.colors)}>
               Clear Chat History
             </Text>
           </Pressable>

@@ -11,7 +11,7 @@ import { Icon } from '../../design-system/components/Icon';
 import { Pressable } from '../../design-system/components/Pressable';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { scaledSize } from '../../design-system/scaling';
-import { type Theme, useTheme } from '../../design-system/theme';
+import { Appearance, type Theme, useTheme } from '../../design-system/theme';
 import { SettingItem } from './components';
 import { SETTINGS_LIST, type SettingRow } from './settingsList';
 import { useSettings } from './useSettings';
@@ -23,7 +23,7 @@ export const versionLine = (version: string | undefined) => `Version ${version |
 
 /** The settings hub: the four rows, the legal links and the version footer. */
 export function Settings() {
-  const { theme } = useTheme();
+  const { theme, colorScheme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const navigation = useNavigation();
   const { version, build, onOpenPrivacyPolicy, onOpenTermsOfUse } = useSettings();
@@ -90,6 +90,8 @@ export function Settings() {
           source={Images.SplashLogo}
           style={styles.logo}
           contentFit="contain"
+          // The logo is drawn light for the dark scheme: on a light page it takes the text colour.
+          tintColor={colorScheme === Appearance.DARK ? undefined : theme.colors.textPrimary}
           accessibilityLabel="Velmio"
           alt="Velmio"
         />

@@ -20,6 +20,7 @@ import {
 } from 'react';
 import {
   BackHandler,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -47,6 +48,12 @@ export type BottomSheetModalHandle = HostSheetModal;
 
 // Read once: a later resize of the window keeps the cap made at load.
 const DEFAULT_MAX_DYNAMIC_CONTENT_SIZE = WINDOW_HEIGHT * 0.9;
+
+// In the browser a layout event follows a change of size only, not of padding: the host's
+// footer margin (a padding) never reaches the measured content height there, and a sheet with a
+// footer opened too low, its last lines under the footer. There the room for the footer is a
+// child of the content instead.
+const FOOTER_ROOM_AS_CHILD = Platform.OS === 'web';
 
 const CLOSED_INDEX = -1;
 const OPEN_INDEX = 0;
@@ -208,16 +215,30 @@ function BottomSheetModalBase({
   );
 
   const footerSlot = useContentSlot<ReactNode>(footerContent);
+  const [footerHeight, setFooterHeight] = useState<number | null>(null);
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const footerRoom = useMemo(() => {
+    if (!FOOTER_ROOM_AS_CHILD || footerHeight === null) return null;
+    const padding = footerContainerStyle.paddingBottom;
+    const height = footerHeight + (typeof padding === 'number' ? padding : 0);
+    return <View style={{ height }} testID="bottomSheet.footerRoom" />;
+  }, [footerHeight, footerContainerStyle]);
 
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props} style={footerContainerStyle}>
-        <View testID="bottomSheet.footer">
+        <View
+          testID="bottomSheet.footer"
+          onLayout={FOOTER_ROOM_AS_CHILD ? onFooterLayout : undefined}
+        >
           <SlotContent slot={footerSlot} />
         </View>
       </BottomSheetFooter>
     ),
-    [footerContainerStyle, footerSlot],
+    [footerContainerStyle, footerSlot, onFooterLayout],
   );
 
   const cap = maxDynamicContentSize || DEFAULT_MAX_DYNAMIC_CONTENT_SIZE;
@@ -228,16 +249,20 @@ function BottomSheetModalBase({
       scrollable ? (
         <BottomSheetScrollView
           keyboardShouldPersistTaps="handled"
-          enableFooterMarginAdjustment
+          enableFooterMarginAdjustment={!FOOTER_ROOM_AS_CHILD}
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
         >
           {children}
+          {footerRoom}
         </BottomSheetScrollView>
       ) : (
-        <BottomSheetView enableFooterMarginAdjustment>{children}</BottomSheetView>
+        <BottomSheetView enableFooterMarginAdjustment={!FOOTER_ROOM_AS_CHILD}>
+          {children}
+          {footerRoom}
+        </BottomSheetView>
       ),
-    [scrollable, onScroll, children],
+    [scrollable, onScroll, children, footerRoom],
   );
 
   return (

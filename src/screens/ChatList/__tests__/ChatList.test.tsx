@@ -107,6 +107,25 @@ describe('ChatList', () => {
     await act(async () => releaseRemoval());
     await waitFor(() => expect(screen.queryByText('Iron Petal')).toBeNull());
   });
+
+  it('the press that ends a swipe opens nothing; a tap after the row settles opens the room', async () => {
+    renderWithProviders(<ChatList />, { store: kit.store });
+    await waitFor(() => expect(screen.getByText('Iron Petal')).toBeTruthy());
+    // The swipeable of the third row, driven as the gesture library would drive it.
+    const swipeable = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' &&
+        !!node.props.onSwipeableOpenStartDrag &&
+        !!node.props.renderRightActions,
+    )[2];
+    act(() => swipeable.props.onSwipeableOpenStartDrag('left'));
+    fireEvent.press(screen.getByText('Iron Petal'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    act(() => swipeable.props.onSwipeableOpen('left'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    fireEvent.press(screen.getByText('Iron Petal'));
+    expect(mockNavigate.mock.calls).toEqual([['AnimeChat', { animeId: 3 }]]);
+  });
 });
 
 describe('NuboChatSettings', () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -18,6 +18,9 @@ import { useTheme } from '../../../design-system/theme';
 import { colors } from '../../../design-system/theme/colors';
 import { spacings } from '../../../design-system/tokens';
 import { styles } from './styles';
+
+/** How long after a swiped row settles a press still counts as the end of the swipe. */
+const SWIPE_PRESS_GUARD_MS = 400;
 
 /** "{n} Members" for any count but zero. */
 export const membersText = (count: number | null | undefined) =>
@@ -70,6 +73,30 @@ function ChatRoomItemBase({
   const shownTitle = title || '-';
   const members = membersText(user_count);
 
+  // A browser ends a mouse or finger drag with a click on the row the drag moved: that click
+  // must not open the room. Phones send no such press, so the mark goes soon after the row
+  // settles.
+  const swiping = useRef(false);
+  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(guard.current ?? undefined), []);
+  const onDragStart = useCallback(() => {
+    clearTimeout(guard.current ?? undefined);
+    swiping.current = true;
+  }, []);
+  const onSettle = useCallback(() => {
+    clearTimeout(guard.current ?? undefined);
+    guard.current = setTimeout(() => {
+      swiping.current = false;
+    }, SWIPE_PRESS_GUARD_MS);
+  }, []);
+  const onPress = useCallback(() => {
+    if (swiping.current) {
+      swiping.current = false;
+      return;
+    }
+    navigation.navigate(RouteNames.ANIME_CHAT, { animeId: chat_type_id });
+  }, [navigation, chat_type_id]);
+
   const onRemove = useCallback(() => {
     // Not awaited: a refused removal leaves the row where it is.
     Promise.resolve(onRemoveChat(chat_id)).catch(() => undefined);
@@ -90,10 +117,14 @@ function ChatRoomItemBase({
       rightThreshold={spacings.xl}
       overshootFriction={16}
       renderRightActions={renderRightActions}
+      onSwipeableOpenStartDrag={onDragStart}
+      onSwipeableCloseStartDrag={onDragStart}
+      onSwipeableOpen={onSettle}
+      onSwipeableClose={onSettle}
     >
       <Pressable
         style={[styles.row, { backgroundColor: theme.colors.background }]}
-        onPress={() => navigation.navigate(RouteNames.ANIME_CHAT, { animeId: chat_type_id })}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={members ? `${shownTitle}, ${members}` : shownTitle}
         testID="chatList.rows.room"

@@ -7,6 +7,7 @@ import { Pressable } from '../../../design-system/components/Pressable';
 import { Text, TextVariant } from '../../../design-system/components/Text';
 import { scaledSize } from '../../../design-system/scaling';
 import { type Theme, useTheme } from '../../../design-system/theme';
+import { colors } from '../../../design-system/theme/colors';
 
 export const ProfileWidgetVariant = Object.freeze({
   default: 'default',
@@ -59,7 +60,8 @@ function ProfileWidgetBase({
           {title}
         </Text>
         <View style={styles.badge}>
-          <Text variant={TextVariant.labelButtonSmall} color={theme.colors.background}>
+          {/* The badge is the same light pink in both schemes: its number stays dark on it. */}
+          <Text variant={TextVariant.labelButtonSmall} color={colors.charcoal}>
             {total}
           </Text>
         </View>
