@@ -23,6 +23,25 @@ import type { AppStore } from '../../../app/store/createStore';
 import { ThemeProvider } from '../../../design-system/theme/ThemeProvider';
 import { Inbox } from '../Inbox';
 
+// In a browser the first answer may land before the screen's focus effect runs; `mockFocusLag`
+// holds that effect back by so many milliseconds.
+let mockFocusLag = 0;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useCallback } = jest.requireActual('react');
+  return {
+    ...actual,
+    useFocusEffect: (effect: () => void) =>
+      actual.useFocusEffect(
+        useCallback(() => {
+          if (mockFocusLag === 0) return effect();
+          const timer = setTimeout(effect, mockFocusLag);
+          return () => clearTimeout(timer);
+        }, [effect]),
+      ),
+  };
+});
+
 jest.mock('../../../app/config', () =>
   jest.requireActual('../../../../test/handlers/apiBases').mockConfig(),
 );
@@ -57,6 +76,7 @@ beforeEach(() => {
   );
   pagesAsked = [];
   marked = [];
+  mockFocusLag = 0;
   const stamp = () => '2027-01-02T00:00:00.000Z';
   server.use(
     http.get(INBOX, ({ request }) => {
@@ -173,6 +193,20 @@ describe('Inbox', () => {
     const ids = rowIds();
     expect(new Set(ids).size).toBe(ids.length);
   });
+
+  it.each([0, 50])(
+    'asks page 1 once on opening, the focus effect running %i ms after the first answer',
+    async (lag) => {
+      mockFocusLag = lag;
+      await renderInbox();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      await settle();
+      expect(pagesAsked).toEqual([1]);
+      expect(rowIds()).toHaveLength(SERVICE_PAGE);
+    },
+  );
 
   it('asks no further page after a short one', async () => {
     messages = messages.slice(0, 12);
