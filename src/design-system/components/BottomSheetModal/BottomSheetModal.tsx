@@ -58,6 +58,8 @@ export interface BottomSheetModalProps {
   ref?: Ref<BottomSheetModalHandle>;
   children?: ReactNode;
   title?: string;
+  /** The dialog's name for assistive tools when the sheet draws a heading of its own, not `title`. */
+  dialogLabel?: string;
   /**
    * Called by every close: the close button, the back button and the host reporting the
    * sheet closed. A press of the close button closes the sheet at once and then the host
@@ -93,6 +95,7 @@ function BottomSheetModalBase({
   ref,
   children,
   title,
+  dialogLabel,
   onClose,
   scrollable = false,
   listFooterComponent,
@@ -114,7 +117,7 @@ function BottomSheetModalBase({
 
   // The host draws the sheet at the root: its content gets the contexts of this place.
   const Bridge = useContextBridge();
-  const titleSlot = useContentSlot(title);
+  const titleSlot = useContentSlot(title || dialogLabel);
   // Open under another sheet presented over it: drawn, but out of reach.
   const [id] = useState(() => nextSheetId++);
   const covered = useSyncExternalStore(openSheets.subscribe, () => openSheets.isCovered(id));

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { LegacyTheme } from '../../theme/legacy';
+import { colors as palette } from '../../theme/legacy/colors';
 
 export const BUTTON_VARIANTS = [
   'primary',
@@ -52,7 +53,9 @@ export const createStyles = ({ colors, spacings }: LegacyTheme) => {
         borderWidth: 1,
         borderColor: colors.primaryLight,
       },
-      label: { color: colors.primary },
+      // The pale pill takes dark ink in both schemes: the primary colour on it reads poorly
+      // (white on white in the dark scheme).
+      label: { color: palette.black },
       iconColor: colors.white,
     },
     secondaryBlack: {

@@ -20,7 +20,8 @@ describe('Button variants', () => {
     ['danger', '#B9163A', undefined, '#000000', '#000000'],
     ['dangerLight', '#FFECF2', undefined, '#B9163A', '#B9163A'],
     ['white', '#000000', undefined, '#FFFFFF', '#FFFFFF'],
-    ['defaultLight', '#FFFFFFB3', '#FFFFFFB3', '#FFFFFF', '#000000'],
+    // Dark ink on the pale pill, as its drawing.
+    ['defaultLight', '#FFFFFFB3', '#FFFFFFB3', '#000000', '#000000'],
     ['secondaryBlack', '#000000', '#C4C4C4', '#FFFFFF', '#FFFFFF'],
     ['primaryBlack', '#FFFFFF', undefined, '#000000', '#000000'],
     ['secondaryWhite', 'transparent', '#07070766', '#000000', '#000000'],

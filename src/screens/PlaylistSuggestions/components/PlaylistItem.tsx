@@ -77,6 +77,8 @@ function PlaylistItemBase({ data, selectedPlaylists, setSelectedPlaylists }: Pla
       </ImageBackground>
       <ScrollView
         horizontal
+        // Its cards take no focus: the row does, so it scrolls by keyboard.
+        focusable
         showsHorizontalScrollIndicator={false}
         style={[
           styles.strip,

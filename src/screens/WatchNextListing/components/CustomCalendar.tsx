@@ -70,7 +70,7 @@ function CustomCalendarBase({ selectedDate, setSelectedDate, ref }: CustomCalend
   );
 
   return (
-    <BottomSheetModal ref={sheetRef}>
+    <BottomSheetModal ref={sheetRef} dialogLabel="Calendar">
       <View style={styles.box} testID="customCalendar">
         <View style={styles.header}>
           <View style={styles.monthBox}>

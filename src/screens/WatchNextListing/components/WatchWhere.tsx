@@ -61,7 +61,7 @@ function WatchWhereBase({ id, ref }: WatchWhereProps) {
   const sites = Array.isArray(data?.platform_site) ? data.platform_site : [];
 
   return (
-    <BottomSheetModal ref={ref}>
+    <BottomSheetModal ref={ref} dialogLabel="Where to Watch">
       <View style={styles.box} testID="watchWhere">
         <Text headingSmall bold color={theme.colors.black} role="heading">
           Where to Watch
