@@ -217,4 +217,36 @@ describe('WatchNextListing', () => {
     expect(screen.getByText('Akane-banashi')).toBeTruthy();
     expect(screen.getByText('Not available')).toBeTruthy();
   });
+
+  it.each([
+    ['a failure', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an answer without a list', () => HttpResponse.json({ data: null, paging: {} })],
+  ])('reads "Coming soon" after %s, and the calendar still opens', async (_, answer) => {
+    server.use(http.get(`${BASE_URL}anime/v2/episodes/countdown`, answer));
+    await renderListing();
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+    expect(screen.queryByTestId('watchNextListing.section')).toBeNull();
+    await openCalendar();
+    expect(screen.getByTestId('customCalendar.month')).toHaveTextContent('January 2027');
+  });
+
+  it.each([
+    ['a failure', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    [
+      'sites that are no list',
+      () => HttpResponse.json({ id: 45, title: 'Odd', platform_site: {} }),
+    ],
+  ])('says "Not available" where to watch after %s', async (_, answer) => {
+    server.use(
+      http.get(`${API_URL}anime/v1/anime/:slug`, answer),
+      http.get(`${STATIC_URL}anime/v1/slug/:slug`, answer),
+    );
+    await renderListing();
+    fireEvent.press(screen.getByTestId('watchNextListing.episode.1'));
+    await settle();
+    expect(screen.getByText('Where to Watch')).toBeTruthy();
+    expect(screen.getByText('Not available')).toBeTruthy();
+  });
 });
