@@ -30,15 +30,20 @@ async function publishRemoteConfig(url, values) {
   if (!response.ok) throw new Error(`remote configuration: status ${response.status}`);
 }
 
-/** The inbox requests of the page, by the page each asked for. */
+/**
+ * The inbox pages the service answered, in order. A fresh context holds the identity session but
+ * no saved token yet, so the first requests of the start go out bare, get a 401 and are repeated
+ * with the token: those refusals are no second asking.
+ */
 function watchInboxPages(page) {
-  const asked = [];
-  page.on('request', (request) => {
+  const answered = [];
+  page.on('response', (response) => {
+    const request = response.request();
     const address = new URL(request.url());
-    if (request.method() === 'GET' && address.pathname.endsWith('/inbox/v1'))
-      asked.push(Number(address.searchParams.get('page') ?? 1));
+    if (request.method() !== 'GET' || !address.pathname.endsWith('/inbox/v1')) return;
+    if (response.status() !== 401) answered.push(Number(address.searchParams.get('page') ?? 1));
   });
-  return asked;
+  return answered;
 }
 
 export const journeys = [
