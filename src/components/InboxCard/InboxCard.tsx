@@ -5,7 +5,8 @@ import type { InboxMessage } from '../../api/inbox/types';
 import { areEqualShallow } from '../../app/utils';
 import { Image } from '../../design-system/components/Image';
 import { Text } from '../../design-system/components/Text';
-import { useTheme } from '../../design-system/theme/legacy';
+import { useTheme } from '../../design-system/theme';
+import { useTheme as useLegacyTheme } from '../../design-system/theme/legacy';
 import { getFromNow } from '../../shared-logic/time';
 import { createStyles } from './styles';
 import { SvgUnreadDot } from './SvgUnreadDot';
@@ -19,8 +20,10 @@ export interface InboxCardProps {
 }
 
 function InboxCardBase({ item, onPress, disabled = false, style }: InboxCardProps) {
-  const { theme } = useTheme();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const { theme: legacy } = useLegacyTheme();
+  const styles = useMemo(() => createStyles(legacy), [legacy]);
+  // The inbox follows the colour scheme: its texts take the live theme's colours.
+  const { colors } = useTheme().theme;
   const { title, body, data } = item.message ?? {};
   const picture = data?.image_thumb_url;
   // Only an explicit null means unread: a missing field is not taken for one.
@@ -42,10 +45,10 @@ function InboxCardBase({ item, onPress, disabled = false, style }: InboxCardProp
       ) : null}
       <View style={styles.texts}>
         <View style={styles.firstLine}>
-          <Text label color={theme.colors.black70} style={styles.title}>
+          <Text label color={colors.textSecondary} style={styles.title}>
             {title}
           </Text>
-          <Text label color={theme.colors.black70}>
+          <Text label color={colors.textSecondary}>
             {time}
           </Text>
           {unread ? (
