@@ -1,6 +1,6 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { type ImageSourcePropType, type StyleProp, StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -12,13 +12,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Images } from '../../app/images';
-import { areEqualShallow } from '../../app/utils';
+import { areEqualShallow, withAlpha } from '../../app/utils';
 import { scaledSize, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../design-system/scaling';
+import { useTheme } from '../../design-system/theme';
 
 /** How far the page scrolls while the picture fades out: the window height × scaled 0.4. */
 export const SCROLL_DISTANCE = WINDOW_HEIGHT * scaledSize(0.4);
 
-const GRADIENT_COLORS = ['rgba(255, 255, 255, 0)', 'white'] as const;
 const GRADIENT_LOCATIONS = [0, 0.7] as const;
 
 /** The layer's opacity at scroll offset `offset`: 1 at the top, 0 from `SCROLL_DISTANCE` on. */
@@ -49,6 +49,10 @@ function BackdropImageBase({
   children,
 }: BackdropImageProps) {
   const picture = source ?? (uri ? { uri } : Images.BlueDotsBackground);
+  // The picture fades into the page's ground: white would leave the dark scheme's light text
+  // unreadable on it.
+  const ground = useTheme().theme.colors.background;
+  const gradient = useMemo(() => [withAlpha(ground, 0), ground] as const, [ground]);
   const fadeStyle = useAnimatedStyle(() => ({
     opacity: backdropImageOpacity(scrollY ? scrollY.get() : 0),
   }));
@@ -75,7 +79,7 @@ function BackdropImageBase({
         </Animated.View>
         {hideGradient ? null : (
           <LinearGradient
-            colors={GRADIENT_COLORS}
+            colors={gradient}
             locations={GRADIENT_LOCATIONS}
             style={StyleSheet.absoluteFill}
             testID="backdropImage.gradient"
