@@ -73,10 +73,12 @@ export const createStyles = ({ colors, spacings }: LegacyTheme) => {
       label: { color: colors.white },
       iconColor: colors.white,
     },
+    // Drawn over pictures: a light veil and white ink in either form of the theme (the dark
+    // form's own "white" is black, which read as black on a dark veil).
     primaryWhite: {
-      container: { backgroundColor: colors.white30 },
-      label: { color: colors.white },
-      iconColor: colors.white,
+      container: { backgroundColor: palette.white30 },
+      label: { color: palette.white },
+      iconColor: palette.white,
     },
   };
 

@@ -25,7 +25,7 @@ describe('Button variants', () => {
     ['secondaryBlack', '#000000', '#C4C4C4', '#FFFFFF', '#FFFFFF'],
     ['primaryBlack', '#FFFFFF', undefined, '#000000', '#000000'],
     ['secondaryWhite', 'transparent', '#07070766', '#000000', '#000000'],
-    ['primaryWhite', '#0707074D', undefined, '#000000', '#000000'],
+    ['primaryWhite', '#FFFFFF4D', undefined, '#FFFFFF', '#FFFFFF'],
   ])(
     '%s: background %s, border %s, label %s, drawing %s',
     (variant, bg, border, label, drawing) => {
