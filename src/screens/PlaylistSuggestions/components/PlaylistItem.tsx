@@ -57,6 +57,8 @@ function PlaylistItemBase({ data, selectedPlaylists, setSelectedPlaylists }: Pla
           {picked ? (
             <IconButton
               icon={CheckDrawing}
+              // On the theme's ground the button's own ink (that ground) would not show.
+              iconColor={theme.colors.text}
               onPress={onToggle}
               style={styles.check}
               accessibilityLabel={`Unselect ${data.name}`}
