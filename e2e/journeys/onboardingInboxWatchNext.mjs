@@ -5,7 +5,9 @@ import { startSignedIn } from '../session.mjs';
 
 // Seeded accounts of their own: the chain makes lists and the inbox keeps its read marks.
 const ONBOARDING_EMAIL = 'yuna@velmio.test';
-const INBOX_EMAIL = 'mochi.fan@velmio.test';
+// The inbox keeps its read marks between tries: a second try reads another account's inbox.
+const INBOX_EMAILS = ['mochi.fan@velmio.test', 'sora.sketches@velmio.test'];
+let inboxTries = 0;
 const FRIEND_EMAIL = 'kenji.late.night@velmio.test';
 
 const UNREAD_DOTS = '[data-testid^="inboxCard."][data-testid$=".unread"]';
@@ -119,10 +121,10 @@ export const journeys = [
     },
   ],
   [
-    'the inbox asked once on opening, then marked read',
+    'the inbox asked once on opening, marked read, and a title opened from it',
     async (page, url, { checkA11y, galleryUrl }) => {
       needGallery(galleryUrl);
-      await startSignedIn(page, url, INBOX_EMAIL);
+      await startSignedIn(page, url, INBOX_EMAILS[inboxTries++ % INBOX_EMAILS.length]);
       const asked = watchInboxPages(page);
       await page.goto(`${galleryUrl}/inbox`);
       await page.getByText('Notifications', { exact: true }).first().waitFor({ timeout: 30000 });
@@ -134,6 +136,11 @@ export const journeys = [
       await page.getByTestId('inbox.header.markAll').click();
       await page.locator(UNREAD_DOTS).first().waitFor({ state: 'detached', timeout: 15000 });
       await settledCheck(page, checkA11y, 'inbox read');
+
+      // The newest message is about Dandadan: its title page opens by the anime's id alone.
+      await page.locator('[data-testid^="inboxCard."]').first().click();
+      await page.waitForURL(/\/anime\//, { timeout: 15000 });
+      await page.getByTestId('animeHeader').getByText('Dandadan').waitFor({ timeout: 30000 });
     },
   ],
   [
