@@ -101,6 +101,20 @@ describe('BackdropImage', () => {
     expect(backdropImageOpacity(offset)).toBeCloseTo(opacity);
   });
 
+  it.each([
+    ['light', colors.ivory],
+    ['dark', colors.charcoal],
+  ])('in the %s scheme the picture fades into the page ground, %s', (scheme, ground) => {
+    useColorScheme.mockReturnValue(scheme);
+    render(
+      <ThemeProvider>
+        <BackdropImage />
+      </ThemeProvider>,
+    );
+    const gradient = screen.getByTestId('backdropImage.gradient', { includeHiddenElements: true });
+    expect(gradient.props.colors.at(-1)).toBe(processColor(ground));
+  });
+
   it('hideGradient leaves the white gradient out', () => {
     const { rerender } = render(<BackdropImage />);
     expect(
