@@ -5,7 +5,7 @@
 // calendar's limits and a picked day, the row texts and the where-to-watch sheet.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, useColorScheme } from 'react-native';
 
 import { type ApiTestKit, setUpApiStore } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
@@ -14,6 +14,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { animeApi } from '../../../api/anime/animeApi';
 import type { UpcomingEpisode } from '../../../api/anime/types';
 import { recommendationApi } from '../../../api/recommendation/recommendationApi';
+import { SHEET_LEGACY_THEMES } from '../../../design-system/theme/sheetLegacyTheme';
 import { resetRemoteConfigService, setRemoteConfigService } from '../../../platform/remoteConfig';
 import { WatchNextListing } from '../WatchNextListing';
 
@@ -248,5 +249,18 @@ describe('WatchNextListing', () => {
     await settle();
     expect(screen.getByText('Where to Watch')).toBeTruthy();
     expect(screen.getByText('Not available')).toBeTruthy();
+  });
+
+  it('draws the sheets in their own colours: in the light scheme their texts are dark', async () => {
+    expect(useColorScheme()).not.toBe('dark');
+    const ink = SHEET_LEGACY_THEMES.light.colors.black;
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    await renderListing();
+    await openCalendar();
+    expect(colorOf('January 2027')).toBe(ink);
+    fireEvent.press(screen.getByTestId('watchNextListing.episode.1'));
+    await settle();
+    expect(colorOf('Where to Watch')).toBe(ink);
+    expect(colorOf('Title 45')).toBe(SHEET_LEGACY_THEMES.light.colors.black70);
   });
 });
