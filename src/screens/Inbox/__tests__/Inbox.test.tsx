@@ -4,7 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { StyleSheet, Text, useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setUpApiStore } from '../../../../test/apiTestKit';
@@ -20,6 +20,7 @@ import {
 } from '../../../app/navigation/navigationService';
 import { RouteNames } from '../../../app/navigation/routeNames';
 import type { AppStore } from '../../../app/store/createStore';
+import { lightColorTheme } from '../../../design-system/theme/colors';
 import { ThemeProvider } from '../../../design-system/theme/ThemeProvider';
 import { Inbox } from '../Inbox';
 
@@ -207,6 +208,14 @@ describe('Inbox', () => {
       expect(rowIds()).toHaveLength(SERVICE_PAGE);
     },
   );
+
+  it('draws the rows in the colours of the scheme the screen follows', async () => {
+    expect(useColorScheme()).not.toBe('dark');
+    await renderInbox();
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colorOf('Notice 1')).toBe(lightColorTheme.textSecondary);
+    expect(colorOf('Body 1')).toBe(lightColorTheme.textPrimary);
+  });
 
   it('asks no further page after a short one', async () => {
     messages = messages.slice(0, 12);
