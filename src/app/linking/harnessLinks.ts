@@ -4,8 +4,21 @@
 // there.
 import { linkScreens } from '../navigation/linkPaths';
 import { RouteNames } from '../navigation/routeNames';
+import type { RouteId } from '../navigation/types';
 import { EXPLORE_LINK } from './exploreLink';
 import { anyText, type ExtraLinks, webAddress, wholeNumber } from './linking';
+
+// The lists made by the suggestions step, written as "12,13" so a reload invites to them still.
+const INVITE_LINK = {
+  path: 'onboarding/invite/:listIds?',
+  parse: {
+    listIds: (text: string): RouteId[] | undefined => {
+      const ids = text.split(',').map(wholeNumber);
+      return ids.length > 0 && ids.every((id) => id !== undefined) ? (ids as number[]) : undefined;
+    },
+  },
+  stringify: { listIds: (ids: RouteId[]) => ids.join(',') },
+} as const;
 
 export const HARNESS_LINKS: ExtraLinks = {
   paths: linkScreens({
@@ -24,11 +37,13 @@ export const HARNESS_LINKS: ExtraLinks = {
     [RouteNames.CHARACTER_LIST_SCREEN]: 'anime/:animeSlug/cast',
     [RouteNames.WATCH_NEXT_LISTING]: 'watch-next',
     [RouteNames.INBOX]: 'inbox',
-    [RouteNames.ONBOARDING_ANIME]: 'onboarding',
-    [RouteNames.ONBOARDING_RECOMMENDATION]: 'onboarding/survey',
-    [RouteNames.PERSONALIZE_PLAYLIST_INTRO]: 'onboarding/playlists-intro',
-    [RouteNames.PERSONALIZE_PLAYLIST]: 'onboarding/playlists',
-    [RouteNames.INVITE_FRIENDS_ONBOARDING]: 'onboarding/invite',
+    [RouteNames.PERSONALIZE_PLAYLIST_INTRO]: 'onboarding',
+    [RouteNames.PERSONALIZE_PLAYLIST]: 'onboarding/survey',
+    // The suggestions are no text: after a reload the screen offers back and Skip only.
+    [RouteNames.PLAYLIST_SUGGESTIONS]: 'onboarding/playlists',
+    [RouteNames.INVITE_FRIENDS_ONBOARDING]: INVITE_LINK,
+    [RouteNames.ONBOARDING_ANIME]: 'onboarding/anime',
+    [RouteNames.ONBOARDING_RECOMMENDATION]: 'onboarding/match',
   }),
   query: {
     [RouteNames.EPISODE_FILLERS]: { title: anyText, url: webAddress },

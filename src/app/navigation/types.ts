@@ -95,7 +95,8 @@ export type RootStackParamList = {
   [RouteNames.PERSONALIZE_PLAYLIST]: undefined;
   [RouteNames.PERSONALIZE_PLAYLIST_INTRO]: undefined;
   [RouteNames.PLAYLISTS]: { activeTab?: PlaylistsTab } | undefined;
-  [RouteNames.PLAYLIST_SUGGESTIONS]: { data: OnboardingPlaylist[] };
+  // Absent after a reload: the suggestions are no text an address holds.
+  [RouteNames.PLAYLIST_SUGGESTIONS]: { data?: OnboardingPlaylist[] };
   /**
    * The poster of the title `slug`, at the address `url`; both survive a reload. The title and
    * its rights notice come from the title's record (loaded by `slug`), not from the route.

@@ -82,3 +82,18 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
 /** The live theme; outside any provider, the dark theme. */
 export const useTheme = (): ThemeValue => useContext(ThemeContext);
+
+const DARK_VALUE: ThemeValue = {
+  theme: { ...DARK_PAIR, spacings, radiuses },
+  colorScheme: Appearance.DARK,
+  setTheme: () => {},
+};
+
+/**
+ * The dark theme, whatever the system scheme, for a screen drawn in the older theme (which keeps
+ * its dark form): the current controls on it (texts, fields) then draw dark as well, and stay
+ * readable on its dark ground in the light scheme too.
+ */
+export function DarkSchemeTheme({ children }: { children: ReactNode }) {
+  return <ThemeContext.Provider value={DARK_VALUE}>{children}</ThemeContext.Provider>;
+}

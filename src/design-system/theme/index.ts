@@ -2,6 +2,7 @@ export { Appearance, AppearanceMode } from './appearance';
 export { dangerTextColor, faintTextColor, ratingStarColor, vividTextColor } from './colors';
 export {
   type ColorScheme,
+  DarkSchemeTheme,
   type Theme,
   ThemeProvider,
   type ThemeValue,

@@ -11,6 +11,7 @@ import { InboxCard } from '../../components/InboxCard';
 import { Icon, IconWeight } from '../../design-system/components/Icon';
 import { IconButton, type SvgDrawing } from '../../design-system/components/IconButton';
 import { Separator } from '../../design-system/components/Separator';
+import { useTheme } from '../../design-system/theme';
 import { spacings } from '../../design-system/tokens';
 import { useScroll } from '../../shared-logic/useScroll';
 import { EmptyInbox } from './components/EmptyInbox';
@@ -44,9 +45,14 @@ export function Inbox() {
     useInbox();
   const { scrollY, onScroll } = useScroll();
   const emptyView = useMemo(() => <EmptyInbox />, []);
+  const { colors } = useTheme().theme;
+  const screenStyle = useMemo(
+    () => [styles.screen, { backgroundColor: colors.background }],
+    [colors.background],
+  );
 
   return (
-    <View style={styles.screen} testID="inbox">
+    <View style={screenStyle} testID="inbox">
       <BackdropImage scrollY={scrollY} />
       <Header
         title="Notifications"

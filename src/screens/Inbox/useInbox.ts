@@ -40,10 +40,14 @@ export function useInbox() {
     reloadRef.current = reload;
   }, [reload]);
 
-  // Each focus, the first included, asks the list again.
+  // Each focus asks the list again. The first one is the opening, whose own request (the query
+  // asks on every mount) already stands for it: asking again then would fetch page 1 twice
+  // whenever that answer lands before the focus effect runs, as it does in a browser.
+  const opened = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      reloadRef.current();
+      if (opened.current) reloadRef.current();
+      opened.current = true;
     }, []),
   );
 

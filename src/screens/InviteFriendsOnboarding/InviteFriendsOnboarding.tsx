@@ -11,6 +11,7 @@ import { Button } from '../../design-system/components/Button';
 import { Icon } from '../../design-system/components/Icon';
 import { IconButton, type SvgDrawing } from '../../design-system/components/IconButton';
 import { Text } from '../../design-system/components/Text';
+import { DarkSchemeTheme } from '../../design-system/theme';
 import { TextInput } from '../../design-system/components/TextInput';
 import { scaledSize, WINDOW_WIDTH } from '../../design-system/scaling';
 import { useTheme } from '../../design-system/theme/legacy';
@@ -99,71 +100,70 @@ export function InviteFriendsOnboarding() {
   const bottom = insets.bottom + (Platform.OS === 'android' ? theme.spacings.l : 0);
 
   return (
-    <View style={styles.screen} testID="inviteFriendsOnboarding">
-      <KeyboardAvoidingView
-        behavior="position"
-        style={styles.flex}
-        contentContainerStyle={styles.flex}
-      >
-        <Animated.ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={styles.content}
+    // The older theme is always dark here, and so are the current controls on it.
+    <DarkSchemeTheme>
+      <View style={styles.screen} testID="inviteFriendsOnboarding">
+        <KeyboardAvoidingView
+          behavior="position"
+          style={styles.flex}
+          contentContainerStyle={styles.flex}
         >
-          <Image
-            source={Images.ImpressedHeaderBackground}
-            style={PICTURE_STYLE}
-            resizeMode="cover"
-            accessible={false}
+          <Animated.ScrollView
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.content}
+          >
+            <Image
+              source={Images.ImpressedHeaderBackground}
+              style={PICTURE_STYLE}
+              resizeMode="cover"
+              accessible={false}
+            />
+            <View style={styles.texts}>
+              <Text headingLarge center role="heading">
+                Anime is more fun with friends, add a friend to your playlist to build a watch party
+              </Text>
+              <Text paragraphLarge center color={theme.colors.black70}>
+                {"Invite friends via their email and we'll add them to your lists."}
+              </Text>
+            </View>
+            <View style={styles.rows}>
+              {emails.map((_, index) => (
+                <EmailRow
+                  // Rows are never removed or reordered, so the position names a row.
+                  key={index}
+                  index={index}
+                  emails={emails}
+                  onInputEmail={onInputEmail}
+                  onAddEmail={onAddEmail}
+                />
+              ))}
+            </View>
+          </Animated.ScrollView>
+        </KeyboardAvoidingView>
+        <View style={[styles.foot, { paddingBottom: bottom + theme.spacings.s }]}>
+          <Button
+            title="Invite Your Friends"
+            disabled={!isValidEmail}
+            aria-disabled={!isValidEmail}
+            isLoading={isLoading}
+            onPress={onPressInvite}
+            testID="inviteFriendsOnboarding.invite"
           />
-          <View style={styles.texts}>
-            <Text headingLarge center role="heading">
-              Anime is more fun with friends, add a friend to your playlist to build a watch party
-            </Text>
-            <Text paragraphLarge center color={theme.colors.black70}>
-              {"Invite friends via their email and we'll add them to your lists."}
-            </Text>
-          </View>
-          <View style={styles.rows}>
-            {emails.map((_, index) => (
-              <EmailRow
-                // Rows are never removed or reordered, so the position names a row.
-                key={index}
-                index={index}
-                emails={emails}
-                onInputEmail={onInputEmail}
-                onAddEmail={onAddEmail}
-              />
-            ))}
-          </View>
-        </Animated.ScrollView>
-      </KeyboardAvoidingView>
-      <View style={[styles.foot, { paddingBottom: bottom + theme.spacings.s }]}>
-        <Button
-          title="Invite Your Friends"
-          disabled={!isValidEmail}
-          aria-disabled={!isValidEmail}
-          isLoading={isLoading}
-          onPress={onPressInvite}
-          testID="inviteFriendsOnboarding.invite"
+        </View>
+        <Header
+          absolute
+          hideBackButton
+          mode={mode}
+          scrollY={scrollY}
+          ListRightComponent={
+            <SkipButton onPress={onPressSkip} testID="inviteFriendsOnboarding.header.skip" />
+          }
         />
       </View>
-      <Header
-        absolute
-        hideBackButton
-        mode={mode}
-        scrollY={scrollY}
-        ListRightComponent={
-          <SkipButton
-            mode={mode}
-            onPress={onPressSkip}
-            testID="inviteFriendsOnboarding.header.skip"
-          />
-        }
-      />
-    </View>
+    </DarkSchemeTheme>
   );
 }
 

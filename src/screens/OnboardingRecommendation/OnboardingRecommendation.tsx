@@ -91,11 +91,14 @@ const createStyles = (theme: Theme) => {
       gap: spacings.s,
       paddingHorizontal: spacings.m,
       paddingBottom: spacings.m,
+      // The list is pulled up into the header's area. The content panel clips what sticks out
+      // of it, so the header gives up that room instead of the list reaching out of the panel.
+      marginBottom: -spacings.l,
     },
     ...createCaptionStyles(theme),
     pulledUp: { marginTop: -spacings.sm },
     vibe: { width: VIBE_WIDTH, height: VIBE_HEIGHT },
-    list: { marginTop: -spacings.l, paddingHorizontal: spacings.m },
+    list: { paddingHorizontal: spacings.m },
     end: { margin: spacings.m },
   });
 };

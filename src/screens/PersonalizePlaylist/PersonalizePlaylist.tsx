@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Header } from '../../components/Header';
+import { DarkSchemeTheme } from '../../design-system/theme';
 import { StepIndicator } from '../../components/StepIndicator';
 import { useTheme } from '../../design-system/theme/legacy';
 import type { LegacyTheme } from '../../design-system/theme/legacy/themes';
@@ -37,38 +38,41 @@ export function PersonalizePlaylist() {
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
 
   return (
-    <View style={styles.screen} testID="personalizePlaylist">
-      <Animated.View style={[styles.row, { width: width * STEPS_LENGTH }, rowStyle]}>
-        <Levels selected={level} onSelected={onPressLevel} onScroll={onScroll} />
-        <Themes
-          data={tagsData}
-          selectedTags={tagIds}
-          setSelectedTags={onPressTag}
-          onScroll={onScroll}
+    // The older theme is always dark here, and so are the current controls on it.
+    <DarkSchemeTheme>
+      <View style={styles.screen} testID="personalizePlaylist">
+        <Animated.View style={[styles.row, { width: width * STEPS_LENGTH }, rowStyle]}>
+          <Levels selected={level} onSelected={onPressLevel} onScroll={onScroll} />
+          <Themes
+            data={tagsData}
+            selectedTags={tagIds}
+            setSelectedTags={onPressTag}
+            onScroll={onScroll}
+          />
+        </Animated.View>
+        <Header
+          absolute
+          mode={mode}
+          scrollY={scrollY}
+          onPressBack={handleBackPress}
+          CenterComponent={
+            <View style={styles.steps}>
+              <StepIndicator steps={STEPS_LENGTH} currentStep={step} />
+            </View>
+          }
+          ListRightComponent={
+            <SkipButton onPress={onPressSkip} testID="personalizePlaylist.header.skip" />
+          }
         />
-      </Animated.View>
-      <Header
-        absolute
-        mode={mode}
-        scrollY={scrollY}
-        onPressBack={handleBackPress}
-        CenterComponent={
-          <View style={styles.steps}>
-            <StepIndicator steps={STEPS_LENGTH} currentStep={step} />
-          </View>
-        }
-        ListRightComponent={
-          <SkipButton mode={mode} onPress={onPressSkip} testID="personalizePlaylist.header.skip" />
-        }
-      />
-      <OnboardingFooter
-        title="Continue"
-        disabled={disabledContinue}
-        isLoading={isLoading}
-        onPress={onPressContinue}
-        testID="personalizePlaylist.continue"
-      />
-    </View>
+        <OnboardingFooter
+          title="Continue"
+          disabled={disabledContinue}
+          isLoading={isLoading}
+          onPress={onPressContinue}
+          testID="personalizePlaylist.continue"
+        />
+      </View>
+    </DarkSchemeTheme>
   );
 }
 

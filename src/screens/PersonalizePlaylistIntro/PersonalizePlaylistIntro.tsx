@@ -8,6 +8,7 @@ import { RouteNames } from '../../app/navigation/routeNames';
 import { Header } from '../../components/Header';
 import { Button } from '../../design-system/components/Button';
 import { Text } from '../../design-system/components/Text';
+import { DarkSchemeTheme } from '../../design-system/theme';
 import { WINDOW_WIDTH } from '../../design-system/scaling';
 import { AppearanceMode, useTheme } from '../../design-system/theme/legacy';
 import type { LegacyTheme } from '../../design-system/theme/legacy/themes';
@@ -27,38 +28,37 @@ export function PersonalizePlaylistIntro() {
   const bottom = insets.bottom + (Platform.OS === 'android' ? theme.spacings.l : 0);
 
   return (
-    <View style={styles.screen} testID="personalizePlaylistIntro">
-      <View>
-        <Image
-          source={Images.ImpressedOverHeaderBackground}
-          style={PICTURE_STYLE}
-          resizeMode="cover"
-          accessible={false}
-        />
-        <Header
-          absolute
-          hideBackButton
-          mode={AppearanceMode.LIGHT}
-          ListRightComponent={
-            <SkipButton
-              mode={AppearanceMode.LIGHT}
-              onPress={onPressSkip}
-              testID="personalizePlaylistIntro.header.skip"
-            />
-          }
-        />
+    // The older theme is always dark here, and so are the current controls on it.
+    <DarkSchemeTheme>
+      <View style={styles.screen} testID="personalizePlaylistIntro">
+        <View>
+          <Image
+            source={Images.ImpressedOverHeaderBackground}
+            style={PICTURE_STYLE}
+            resizeMode="cover"
+            accessible={false}
+          />
+          <Header
+            absolute
+            hideBackButton
+            mode={AppearanceMode.LIGHT}
+            ListRightComponent={
+              <SkipButton onPress={onPressSkip} testID="personalizePlaylistIntro.header.skip" />
+            }
+          />
+        </View>
+        <View style={[styles.body, { paddingBottom: bottom + theme.spacings.m }]}>
+          <Text headingLarge center role="heading">
+            {"Let's start by personalising an anime playlist for you!"}
+          </Text>
+          <Button
+            title="Get Started"
+            onPress={onPressStart}
+            testID="personalizePlaylistIntro.start"
+          />
+        </View>
       </View>
-      <View style={[styles.body, { paddingBottom: bottom + theme.spacings.m }]}>
-        <Text headingLarge center role="heading">
-          {"Let's start by personalising an anime playlist for you!"}
-        </Text>
-        <Button
-          title="Get Started"
-          onPress={onPressStart}
-          testID="personalizePlaylistIntro.start"
-        />
-      </View>
-    </View>
+    </DarkSchemeTheme>
   );
 }
 

@@ -6,6 +6,7 @@ import { useScreenRoute } from '../../app/navigation/useScreenRoute';
 import { Header } from '../../components/Header';
 import { StepIndicator } from '../../components/StepIndicator';
 import { Text } from '../../design-system/components/Text';
+import { DarkSchemeTheme } from '../../design-system/theme';
 import { AppearanceMode, useTheme } from '../../design-system/theme/legacy';
 import type { LegacyTheme } from '../../design-system/theme/legacy/themes';
 import { OnboardingFooter, SkipButton } from '../PersonalizePlaylist/components/OnboardingFooter';
@@ -26,52 +27,51 @@ export function PlaylistSuggestions() {
   const data = Array.isArray(route.params?.data) ? route.params.data : NO_LISTS;
 
   return (
-    <View style={styles.screen} testID="playlistSuggestions">
-      <Header
-        mode={AppearanceMode.DARK}
-        CenterComponent={
-          <View style={styles.steps}>
-            <StepIndicator steps={STEPS_LENGTH} currentStep={STEPS_LENGTH} />
-          </View>
-        }
-        ListRightComponent={
-          <SkipButton
-            mode={AppearanceMode.DARK}
-            onPress={onPressSkip}
-            testID="playlistSuggestions.header.skip"
-          />
-        }
-      />
-      <View style={styles.texts}>
-        <Text headingLarge center role="heading">
-          Here are some playlists we made for you
-        </Text>
-        <Text paragraphLarge center color={theme.colors.black70}>
-          Add at least 1 playlist, you can edit the playlists later
-        </Text>
+    // The older theme is always dark here, and so are the current controls on it.
+    <DarkSchemeTheme>
+      <View style={styles.screen} testID="playlistSuggestions">
+        <Header
+          mode={AppearanceMode.DARK}
+          CenterComponent={
+            <View style={styles.steps}>
+              <StepIndicator steps={STEPS_LENGTH} currentStep={STEPS_LENGTH} />
+            </View>
+          }
+          ListRightComponent={
+            <SkipButton onPress={onPressSkip} testID="playlistSuggestions.header.skip" />
+          }
+        />
+        <View style={styles.texts}>
+          <Text headingLarge center role="heading">
+            Here are some playlists we made for you
+          </Text>
+          <Text paragraphLarge center color={theme.colors.black70}>
+            Add at least 1 playlist, you can edit the playlists later
+          </Text>
+        </View>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          testID="playlistSuggestions.lists"
+        >
+          {data.map((item) => (
+            <PlaylistItem
+              key={item.id}
+              data={item}
+              selectedPlaylists={listIds}
+              setSelectedPlaylists={onPressPlaylist}
+            />
+          ))}
+        </ScrollView>
+        <OnboardingFooter
+          title="Continue"
+          disabled={disabled}
+          isLoading={isLoading}
+          onPress={onPressContinue}
+          testID="playlistSuggestions.continue"
+        />
       </View>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        testID="playlistSuggestions.lists"
-      >
-        {data.map((item) => (
-          <PlaylistItem
-            key={item.id}
-            data={item}
-            selectedPlaylists={listIds}
-            setSelectedPlaylists={onPressPlaylist}
-          />
-        ))}
-      </ScrollView>
-      <OnboardingFooter
-        title="Continue"
-        disabled={disabled}
-        isLoading={isLoading}
-        onPress={onPressContinue}
-        testID="playlistSuggestions.continue"
-      />
-    </View>
+    </DarkSchemeTheme>
   );
 }
 

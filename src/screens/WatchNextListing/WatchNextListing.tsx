@@ -71,6 +71,8 @@ export function WatchNextListing() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
+        // Reachable by keyboard also while it holds no rows.
+        focusable
         contentContainerStyle={styles.content}
         testID="watchNextListing.list"
       />

@@ -136,6 +136,27 @@ describe('addresses the app writes open the same route again', () => {
     ],
     ['the tags of a title', 'Tags', { animeId: 53 }, '/anime/53/tags', { animeId: '53' }],
     ['the tag vote', 'AnimeTags', { animeId: 53 }, '/anime/53/tag-vote', { animeId: '53' }],
+    [
+      'the invitations to the lists just made',
+      'InviteFriendsOnboarding',
+      { listIds: [812, 813] },
+      '/onboarding/invite/812,813',
+      { listIds: [812, 813] },
+    ],
+    [
+      'the invitations to no list',
+      'InviteFriendsOnboarding',
+      { listIds: [] },
+      '/onboarding/invite',
+      {},
+    ],
+    [
+      'the suggested lists, which the address cannot hold',
+      'PlaylistSuggestions',
+      { data: [{ id: 101, name: 'Fights' }] },
+      '/onboarding/playlists',
+      undefined,
+    ],
   ])('%s', (_case, name, params, path, reopened) => {
     const written = pathOf(name, params);
     expect(written).toBe(path);

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { LegacyTheme } from '../../theme/legacy';
+import { colors as palette } from '../../theme/legacy/colors';
 
 export const BUTTON_VARIANTS = [
   'primary',
@@ -52,7 +53,9 @@ export const createStyles = ({ colors, spacings }: LegacyTheme) => {
         borderWidth: 1,
         borderColor: colors.primaryLight,
       },
-      label: { color: colors.primary },
+      // The pale pill takes dark ink in both schemes: the primary colour on it reads poorly
+      // (white on white in the dark scheme).
+      label: { color: palette.black },
       iconColor: colors.white,
     },
     secondaryBlack: {
@@ -70,10 +73,12 @@ export const createStyles = ({ colors, spacings }: LegacyTheme) => {
       label: { color: colors.white },
       iconColor: colors.white,
     },
+    // Drawn over pictures: a light veil and white ink in either form of the theme (the dark
+    // form's own "white" is black, which read as black on a dark veil).
     primaryWhite: {
-      container: { backgroundColor: colors.white30 },
-      label: { color: colors.white },
-      iconColor: colors.white,
+      container: { backgroundColor: palette.white30 },
+      label: { color: palette.white },
+      iconColor: palette.white,
     },
   };
 

@@ -20,11 +20,12 @@ describe('Button variants', () => {
     ['danger', '#B9163A', undefined, '#000000', '#000000'],
     ['dangerLight', '#FFECF2', undefined, '#B9163A', '#B9163A'],
     ['white', '#000000', undefined, '#FFFFFF', '#FFFFFF'],
-    ['defaultLight', '#FFFFFFB3', '#FFFFFFB3', '#FFFFFF', '#000000'],
+    // Dark ink on the pale pill, as its drawing.
+    ['defaultLight', '#FFFFFFB3', '#FFFFFFB3', '#000000', '#000000'],
     ['secondaryBlack', '#000000', '#C4C4C4', '#FFFFFF', '#FFFFFF'],
     ['primaryBlack', '#FFFFFF', undefined, '#000000', '#000000'],
     ['secondaryWhite', 'transparent', '#07070766', '#000000', '#000000'],
-    ['primaryWhite', '#0707074D', undefined, '#000000', '#000000'],
+    ['primaryWhite', '#FFFFFF4D', undefined, '#FFFFFF', '#FFFFFF'],
   ])(
     '%s: background %s, border %s, label %s, drawing %s',
     (variant, bg, border, label, drawing) => {

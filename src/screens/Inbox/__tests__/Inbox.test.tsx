@@ -4,7 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { StyleSheet, Text, useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setUpApiStore } from '../../../../test/apiTestKit';
@@ -20,8 +20,28 @@ import {
 } from '../../../app/navigation/navigationService';
 import { RouteNames } from '../../../app/navigation/routeNames';
 import type { AppStore } from '../../../app/store/createStore';
+import { lightColorTheme } from '../../../design-system/theme/colors';
 import { ThemeProvider } from '../../../design-system/theme/ThemeProvider';
 import { Inbox } from '../Inbox';
+
+// In a browser the first answer may land before the screen's focus effect runs; `mockFocusLag`
+// holds that effect back by so many milliseconds.
+let mockFocusLag = 0;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useCallback } = jest.requireActual('react');
+  return {
+    ...actual,
+    useFocusEffect: (effect: () => void) =>
+      actual.useFocusEffect(
+        useCallback(() => {
+          if (mockFocusLag === 0) return effect();
+          const timer = setTimeout(effect, mockFocusLag);
+          return () => clearTimeout(timer);
+        }, [effect]),
+      ),
+  };
+});
 
 jest.mock('../../../app/config', () =>
   jest.requireActual('../../../../test/handlers/apiBases').mockConfig(),
@@ -57,6 +77,7 @@ beforeEach(() => {
   );
   pagesAsked = [];
   marked = [];
+  mockFocusLag = 0;
   const stamp = () => '2027-01-02T00:00:00.000Z';
   server.use(
     http.get(INBOX, ({ request }) => {
@@ -172,6 +193,28 @@ describe('Inbox', () => {
     expect(pagesAsked.slice(before)).toEqual([1]);
     const ids = rowIds();
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it.each([0, 50])(
+    'asks page 1 once on opening, the focus effect running %i ms after the first answer',
+    async (lag) => {
+      mockFocusLag = lag;
+      await renderInbox();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      await settle();
+      expect(pagesAsked).toEqual([1]);
+      expect(rowIds()).toHaveLength(SERVICE_PAGE);
+    },
+  );
+
+  it('draws the rows in the colours of the scheme the screen follows', async () => {
+    expect(useColorScheme()).not.toBe('dark');
+    await renderInbox();
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colorOf('Notice 1')).toBe(lightColorTheme.textSecondary);
+    expect(colorOf('Body 1')).toBe(lightColorTheme.textPrimary);
   });
 
   it('asks no further page after a short one', async () => {

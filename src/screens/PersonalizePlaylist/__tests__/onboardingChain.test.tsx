@@ -4,7 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { StyleSheet, Text, useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeBackButton } from '../../../../test/bottomSheetHost';
@@ -18,6 +18,7 @@ import { getCurrentRouteName, navigationRef } from '../../../app/navigation/navi
 import { RouteNames } from '../../../app/navigation/routeNames';
 import { kvStore, STORAGE_KEYS } from '../../../app/storage';
 import type { AppStore } from '../../../app/store/createStore';
+import { darkColorTheme } from '../../../design-system/theme/colors';
 import { ThemeProvider } from '../../../design-system/theme/ThemeProvider';
 import { InviteFriendsOnboarding } from '../../InviteFriendsOnboarding/InviteFriendsOnboarding';
 import { PersonalizePlaylistIntro } from '../../PersonalizePlaylistIntro/PersonalizePlaylistIntro';
@@ -358,6 +359,27 @@ describe('the suggestions', () => {
     await renderChain(RouteNames.PLAYLIST_SUGGESTIONS, {});
     expect(screen.getByText('Here are some playlists we made for you')).toBeTruthy();
     expect(screen.getByTestId('playlistSuggestions.continue')).toBeDisabled();
+  });
+});
+
+describe('in the light scheme', () => {
+  // The chain is drawn in the older theme's dark form: its current texts keep the dark look.
+  it.each([
+    [
+      RouteNames.PERSONALIZE_PLAYLIST_INTRO,
+      "Let's start by personalising an anime playlist for you!",
+    ],
+    [RouteNames.PERSONALIZE_PLAYLIST, 'How many anime have you watched?'],
+    [RouteNames.PLAYLIST_SUGGESTIONS, 'Here are some playlists we made for you'],
+    [
+      RouteNames.INVITE_FRIENDS_ONBOARDING,
+      'Anime is more fun with friends, add a friend to your playlist to build a watch party',
+    ],
+  ])('%s draws its heading in the dark text colour', async (route, heading) => {
+    expect(useColorScheme()).not.toBe('dark');
+    await renderChain(route, route === RouteNames.PLAYLIST_SUGGESTIONS ? {} : undefined);
+    const style = StyleSheet.flatten(screen.getByText(heading).props.style);
+    expect(style.color).toBe(darkColorTheme.textPrimary);
   });
 });
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withAlpha } from '../../../app/utils';
 import { Button } from '../../../design-system/components/Button';
 import { WINDOW_HEIGHT } from '../../../design-system/scaling';
-import { AppearanceMode, useTheme } from '../../../design-system/theme/legacy';
+import { useTheme } from '../../../design-system/theme/legacy';
 import type { LegacyTheme } from '../../../design-system/theme/legacy/themes';
 
 const FADE_HEIGHT = WINDOW_HEIGHT * 0.18;
@@ -56,21 +56,17 @@ function OnboardingFooterBase({
 export const OnboardingFooter = memo(OnboardingFooterBase);
 
 interface SkipButtonProps {
-  mode: AppearanceMode;
   onPress: () => void;
   testID: string;
 }
 
-/** "Skip" at the header's right, white on a light-content header and black otherwise. */
-export const SkipButton = memo(function SkipButton({ mode, onPress, testID }: SkipButtonProps) {
-  return (
-    <Button
-      title="Skip"
-      variant={mode === AppearanceMode.LIGHT ? 'secondaryWhite' : 'secondaryBlack'}
-      onPress={onPress}
-      testID={testID}
-    />
-  );
+/**
+ * "Skip" at the header's right. The older theme keeps its dark form here, where the
+ * "secondaryWhite" look draws black ink: over the dark pictures and over the header's dark
+ * ground alike only the light ink of "secondaryBlack" reads.
+ */
+export const SkipButton = memo(function SkipButton({ onPress, testID }: SkipButtonProps) {
+  return <Button title="Skip" variant="secondaryBlack" onPress={onPress} testID={testID} />;
 });
 
 const createStyles = ({ spacings }: LegacyTheme) =>

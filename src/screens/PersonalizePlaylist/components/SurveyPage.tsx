@@ -48,7 +48,9 @@ export const SurveyPage = memo(SurveyPageBase);
 
 const createStyles = ({ spacings }: LegacyTheme) =>
   StyleSheet.create({
-    page: { width: WINDOW_WIDTH },
+    // A scroll view grows and shrinks by default: in the row, three windows wide, each page
+    // would take half of it.
+    page: { width: WINDOW_WIDTH, flexGrow: 0, flexShrink: 0 },
     // Room under the last row for the Continue button and its fade.
     content: { paddingBottom: spacings.xxl * 2 },
     texts: { gap: spacings.s, paddingHorizontal: spacings.m, paddingVertical: spacings.m },

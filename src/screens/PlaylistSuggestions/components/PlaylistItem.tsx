@@ -57,6 +57,8 @@ function PlaylistItemBase({ data, selectedPlaylists, setSelectedPlaylists }: Pla
           {picked ? (
             <IconButton
               icon={CheckDrawing}
+              // On the theme's ground the button's own ink (that ground) would not show.
+              iconColor={theme.colors.text}
               onPress={onToggle}
               style={styles.check}
               accessibilityLabel={`Unselect ${data.name}`}
@@ -77,6 +79,8 @@ function PlaylistItemBase({ data, selectedPlaylists, setSelectedPlaylists }: Pla
       </ImageBackground>
       <ScrollView
         horizontal
+        // Its cards take no focus: the row does, so it scrolls by keyboard.
+        focusable
         showsHorizontalScrollIndicator={false}
         style={[
           styles.strip,

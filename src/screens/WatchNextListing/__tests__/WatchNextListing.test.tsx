@@ -5,7 +5,7 @@
 // calendar's limits and a picked day, the row texts and the where-to-watch sheet.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, useColorScheme } from 'react-native';
 
 import { type ApiTestKit, setUpApiStore } from '../../../../test/apiTestKit';
 import { TEST_BASES } from '../../../../test/handlers/apiBases';
@@ -14,6 +14,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { animeApi } from '../../../api/anime/animeApi';
 import type { UpcomingEpisode } from '../../../api/anime/types';
 import { recommendationApi } from '../../../api/recommendation/recommendationApi';
+import { SHEET_LEGACY_THEMES } from '../../../design-system/theme/sheetLegacyTheme';
 import { resetRemoteConfigService, setRemoteConfigService } from '../../../platform/remoteConfig';
 import { WatchNextListing } from '../WatchNextListing';
 
@@ -216,5 +217,50 @@ describe('WatchNextListing', () => {
     await settle();
     expect(screen.getByText('Akane-banashi')).toBeTruthy();
     expect(screen.getByText('Not available')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an answer without a list', () => HttpResponse.json({ data: null, paging: {} })],
+  ])('reads "Coming soon" after %s, and the calendar still opens', async (_, answer) => {
+    server.use(http.get(`${BASE_URL}anime/v2/episodes/countdown`, answer));
+    await renderListing();
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+    expect(screen.queryByTestId('watchNextListing.section')).toBeNull();
+    await openCalendar();
+    expect(screen.getByTestId('customCalendar.month')).toHaveTextContent('January 2027');
+  });
+
+  it.each([
+    ['a failure', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    [
+      'sites that are no list',
+      () => HttpResponse.json({ id: 45, title: 'Odd', platform_site: {} }),
+    ],
+  ])('says "Not available" where to watch after %s', async (_, answer) => {
+    server.use(
+      http.get(`${API_URL}anime/v1/anime/:slug`, answer),
+      http.get(`${STATIC_URL}anime/v1/slug/:slug`, answer),
+    );
+    await renderListing();
+    fireEvent.press(screen.getByTestId('watchNextListing.episode.1'));
+    await settle();
+    expect(screen.getByText('Where to Watch')).toBeTruthy();
+    expect(screen.getByText('Not available')).toBeTruthy();
+  });
+
+  it('draws the sheets in their own colours: in the light scheme their texts are dark', async () => {
+    expect(useColorScheme()).not.toBe('dark');
+    const ink = SHEET_LEGACY_THEMES.light.colors.black;
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    await renderListing();
+    await openCalendar();
+    expect(colorOf('January 2027')).toBe(ink);
+    fireEvent.press(screen.getByTestId('watchNextListing.episode.1'));
+    await settle();
+    expect(colorOf('Where to Watch')).toBe(ink);
+    expect(colorOf('Title 45')).toBe(SHEET_LEGACY_THEMES.light.colors.black70);
   });
 });

@@ -35,26 +35,111 @@ export interface CustomCalendarProps {
   ref?: Ref<BottomSheetModalHandle>;
 }
 
-/** A month calendar in a sheet; a tap on a day from today on chooses it and closes the sheet. */
-function CustomCalendarBase({ selectedDate, setSelectedDate, ref }: CustomCalendarProps) {
+interface CalendarContentProps {
+  month: Dayjs;
+  previousDisabled: boolean;
+  selectedDay: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  onDayPress: (day: { dateString: string }) => void;
+}
+
+/**
+ * What the sheet draws. It reads the older theme inside the sheet, which follows the colour
+ * scheme: read at the screen, its dark form would draw white on the light sheet.
+ */
+function CalendarContent({
+  month,
+  previousDisabled,
+  selectedDay,
+  onPrevious,
+  onNext,
+  onDayPress,
+}: CalendarContentProps) {
   const { theme } = useTheme();
   const { colors, spacings } = theme;
   const styles = useMemo(() => createStyles(theme), [theme]);
   const calendarTheme = useMemo(() => getCalendarTheme(colors, spacings), [colors, spacings]);
-  const sheetRef = useRef<BottomSheetModalHandle>(null);
-  useImperativeHandle(ref, () => sheetRef.current as BottomSheetModalHandle, []);
-
-  // The month shown stays while the screen is open, also across openings of the sheet.
-  const [month, setMonth] = useState(() => dayjs().startOf('month'));
-  const previousDisabled = month.subtract(1, 'month').isBefore(dayjs().startOf('month'));
   const today = dayjs().format(DAY_FORMAT);
-  const selectedDay = selectedDate.format(DAY_FORMAT);
   const markedDates = useMemo(
     () => ({
       [selectedDay]: { selected: true, selectedColor: calendarTheme.selectedDayBackgroundColor },
     }),
     [selectedDay, calendarTheme.selectedDayBackgroundColor],
   );
+
+  return (
+    <View style={styles.box} testID="customCalendar">
+      <View style={styles.header}>
+        <View style={styles.monthBox}>
+          <Text subheading bold color={colors.black} role="heading" testID="customCalendar.month">
+            {month.format('MMMM YYYY')}
+          </Text>
+          <View style={styles.legend}>
+            <View style={styles.dot} />
+            <Text labelSmall color={colors.black70}>
+              Episode Airing
+            </Text>
+          </View>
+        </View>
+        <IconButton
+          icon={PreviousDrawing}
+          onPress={onPrevious}
+          disabled={previousDisabled}
+          aria-disabled={previousDisabled}
+          size={MONTH_BUTTON}
+          iconColor={previousDisabled ? colors.black30 : colors.black}
+          style={[styles.monthButton, previousDisabled ? styles.monthButtonOff : null]}
+          accessibilityLabel="Previous month"
+          testID="customCalendar.previous"
+        />
+        <IconButton
+          icon={NextDrawing}
+          onPress={onNext}
+          size={MONTH_BUTTON}
+          iconColor={colors.black}
+          style={styles.monthButton}
+          accessibilityLabel="Next month"
+          testID="customCalendar.next"
+        />
+      </View>
+      <View style={styles.weekdays}>
+        {WEEKDAYS.map((day) => (
+          <Text key={day} labelSmall bold color={colors.black70} style={styles.weekday}>
+            {day}
+          </Text>
+        ))}
+      </View>
+      <Separator />
+      <Calendar
+        // Rebuilt for each month.
+        key={month.format('YYYY-MM')}
+        current={month.format(DAY_FORMAT)}
+        minDate={today}
+        markedDates={markedDates}
+        onDayPress={onDayPress}
+        renderHeader={noHeader}
+        customHeader={noHeader}
+        hideArrows
+        hideDayNames
+        disableMonthChange
+        disableAllTouchEventsForDisabledDays
+        theme={calendarTheme}
+        testID="customCalendar.days"
+      />
+    </View>
+  );
+}
+
+/** A month calendar in a sheet; a tap on a day from today on chooses it and closes the sheet. */
+function CustomCalendarBase({ selectedDate, setSelectedDate, ref }: CustomCalendarProps) {
+  const sheetRef = useRef<BottomSheetModalHandle>(null);
+  useImperativeHandle(ref, () => sheetRef.current as BottomSheetModalHandle, []);
+
+  // The month shown stays while the screen is open, also across openings of the sheet.
+  const [month, setMonth] = useState(() => dayjs().startOf('month'));
+  const previousDisabled = month.subtract(1, 'month').isBefore(dayjs().startOf('month'));
+  const selectedDay = selectedDate.format(DAY_FORMAT);
 
   const onPrevious = useCallback(() => {
     if (!previousDisabled) setMonth((current) => current.subtract(1, 'month'));
@@ -70,66 +155,15 @@ function CustomCalendarBase({ selectedDate, setSelectedDate, ref }: CustomCalend
   );
 
   return (
-    <BottomSheetModal ref={sheetRef}>
-      <View style={styles.box} testID="customCalendar">
-        <View style={styles.header}>
-          <View style={styles.monthBox}>
-            <Text subheading bold color={colors.black} role="heading" testID="customCalendar.month">
-              {month.format('MMMM YYYY')}
-            </Text>
-            <View style={styles.legend}>
-              <View style={styles.dot} />
-              <Text labelSmall color={colors.black70}>
-                Episode Airing
-              </Text>
-            </View>
-          </View>
-          <IconButton
-            icon={PreviousDrawing}
-            onPress={onPrevious}
-            disabled={previousDisabled}
-            aria-disabled={previousDisabled}
-            size={MONTH_BUTTON}
-            iconColor={previousDisabled ? colors.black30 : colors.black}
-            style={[styles.monthButton, previousDisabled ? styles.monthButtonOff : null]}
-            accessibilityLabel="Previous month"
-            testID="customCalendar.previous"
-          />
-          <IconButton
-            icon={NextDrawing}
-            onPress={onNext}
-            size={MONTH_BUTTON}
-            iconColor={colors.black}
-            style={styles.monthButton}
-            accessibilityLabel="Next month"
-            testID="customCalendar.next"
-          />
-        </View>
-        <View style={styles.weekdays}>
-          {WEEKDAYS.map((day) => (
-            <Text key={day} labelSmall bold color={colors.black70} style={styles.weekday}>
-              {day}
-            </Text>
-          ))}
-        </View>
-        <Separator />
-        <Calendar
-          // Rebuilt for each month.
-          key={month.format('YYYY-MM')}
-          current={month.format(DAY_FORMAT)}
-          minDate={today}
-          markedDates={markedDates}
-          onDayPress={onDayPress}
-          renderHeader={noHeader}
-          customHeader={noHeader}
-          hideArrows
-          hideDayNames
-          disableMonthChange
-          disableAllTouchEventsForDisabledDays
-          theme={calendarTheme}
-          testID="customCalendar.days"
-        />
-      </View>
+    <BottomSheetModal ref={sheetRef} accessibilityLabel="Calendar">
+      <CalendarContent
+        month={month}
+        previousDisabled={previousDisabled}
+        selectedDay={selectedDay}
+        onPrevious={onPrevious}
+        onNext={onNext}
+        onDayPress={onDayPress}
+      />
     </BottomSheetModal>
   );
 }

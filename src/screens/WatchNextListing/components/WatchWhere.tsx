@@ -18,6 +18,7 @@ import { openExternalUrl } from '../../AnimeDetail/openExternalUrl';
 import { useAnimeDetail } from '../../AnimeDetail/useAnimeDetail';
 
 const ICON_SIZE = scaledSize(35);
+const NO_SITES: PlatformSite[] = [];
 
 export interface WatchWhereProps {
   /** The anime id, asked in the place of a slug. */
@@ -53,31 +54,42 @@ const PlatformRow = memo(function PlatformRow({ site }: { site: PlatformSite | n
   );
 });
 
-/** Where a title can be watched, from its title record. */
-function WatchWhereBase({ id, ref }: WatchWhereProps) {
+/**
+ * What the sheet draws. It reads the older theme inside the sheet, which follows the colour
+ * scheme: read at the screen, its dark form would draw white on the light sheet.
+ */
+function WatchWhereContent({ title, sites }: { title?: string; sites: (PlatformSite | null)[] }) {
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const { data } = useAnimeDetail(String(id));
-  const sites = Array.isArray(data?.platform_site) ? data.platform_site : [];
 
   return (
-    <BottomSheetModal ref={ref}>
-      <View style={styles.box} testID="watchWhere">
-        <Text headingSmall bold color={theme.colors.black} role="heading">
-          Where to Watch
+    <View style={styles.box} testID="watchWhere">
+      <Text headingSmall bold color={theme.colors.black} role="heading">
+        Where to Watch
+      </Text>
+      <Text paragraph color={theme.colors.black70}>
+        {title}
+      </Text>
+      <Separator />
+      {sites.length === 0 ? (
+        <Text paragraph italic color={theme.colors.black70}>
+          Not available
         </Text>
-        <Text paragraph color={theme.colors.black70}>
-          {data?.title}
-        </Text>
-        <Separator />
-        {sites.length === 0 ? (
-          <Text paragraph italic color={theme.colors.black70}>
-            Not available
-          </Text>
-        ) : (
-          sites.map((site, index) => <PlatformRow key={index} site={site} />)
-        )}
-      </View>
+      ) : (
+        sites.map((site, index) => <PlatformRow key={index} site={site} />)
+      )}
+    </View>
+  );
+}
+
+/** Where a title can be watched, from its title record. */
+function WatchWhereBase({ id, ref }: WatchWhereProps) {
+  // Asked as soon as the row is drawn, not when the sheet opens.
+  const { data } = useAnimeDetail(String(id));
+  const sites = Array.isArray(data?.platform_site) ? data.platform_site : NO_SITES;
+  return (
+    <BottomSheetModal ref={ref} accessibilityLabel="Where to Watch">
+      <WatchWhereContent title={data?.title} sites={sites} />
     </BottomSheetModal>
   );
 }
