@@ -11,6 +11,7 @@ import type { EntryOrExitLayoutType } from 'react-native-reanimated';
 
 import { Haptic } from '../../../app/services/haptic';
 import { HIT_SLOP } from '../../theme/legacy';
+import { useRowExiting } from '../../listRow';
 import { useLateParts } from '../lateParts.web';
 import { pressFeedback } from './pressFeedback.web';
 
@@ -47,6 +48,7 @@ export function Pressable({
 }: PressableProps) {
   const animated = layoutAnimated || !!entering || !!exiting;
   const late = useLateParts(animated);
+  const rowExiting = useRowExiting(exiting ?? (layoutAnimated ? late?.FadeOutDown : undefined));
 
   const handlePressIn = (event: GestureResponderEvent) => {
     if (isEnableHaptic) Haptic.impactLight();
@@ -74,11 +76,11 @@ export function Pressable({
   // Layout animations run on a wrapper of their own: on the surface itself they would
   // overwrite the press opacity and scale. Until the engine is in, the wrapper is a plain view.
   if (!late) return <View>{surface}</View>;
-  const { AnimatedView, FadeInDown, FadeOutDown } = late;
+  const { AnimatedView, FadeInDown } = late;
   return (
     <AnimatedView
       entering={entering ?? (layoutAnimated ? FadeInDown : undefined)}
-      exiting={exiting ?? (layoutAnimated ? FadeOutDown : undefined)}
+      exiting={rowExiting}
     >
       {surface}
     </AnimatedView>
