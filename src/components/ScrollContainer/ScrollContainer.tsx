@@ -5,7 +5,9 @@ import {
   type Ref,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
 } from 'react';
 import {
   type ListRenderItem,
@@ -73,6 +75,10 @@ type AnyListProps = Partial<ScrollContainerListProps<unknown>>;
 // panel top then redraws that row alone, not every row.
 const PANEL_TOP = { panelTop: true } as const;
 const PINNED_FIRST = [0];
+// Rows are kept drawn this many screens' worth around the shown one (two above, two below),
+// not the list's default of twenty: each new window redraws every row kept, and the page
+// carries every row kept.
+const LIST_WINDOW = 5;
 const PanelTopContext = createContext<ReactNode>(null);
 
 // The animated list draws its own list again on every drawing of its owner, and that list then
@@ -127,9 +133,16 @@ function ScrollContainerBase({
   );
   // Kept while their inputs stay: a new header, footer or refresh control redraws the whole
   // list, every row near the screen included.
+  // The paging helpers hand a new refresh with each page: the control calls the latest one.
+  const latestRefresh = useRef(onRefresh);
+  useEffect(() => {
+    latestRefresh.current = onRefresh;
+  }, [onRefresh]);
+  const hasRefresh = onRefresh !== undefined;
+  const refresh = useCallback(() => latestRefresh.current?.(), []);
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
+    () => <RefreshControl refreshing={refreshing} onRefresh={hasRefresh ? refresh : undefined} />,
+    [refreshing, hasRefresh, refresh],
   );
   const headerCell = useMemo(
     () => (
@@ -206,6 +219,7 @@ function ScrollContainerBase({
             onScroll={onScroll}
             scrollEventThrottle={SCROLL_EVENT_THROTTLE}
             showsVerticalScrollIndicator={false}
+            windowSize={LIST_WINDOW}
             stickyHeaderIndices={PINNED_FIRST}
             refreshControl={refreshControl}
             testID="scrollContainer.scroll"
