@@ -20,6 +20,7 @@ import {
 } from 'react';
 import {
   BackHandler,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -206,15 +207,25 @@ function BottomSheetModalBase({
 
   const footerSlot = useContentSlot<ReactNode>(footerContent);
 
+  // The room kept under the content for the footer, which lies over the sheet's bottom. It is a
+  // spacer, not the host's footer margin: that margin is a padding, and a browser reports no new
+  // size for a box whose padding alone grows, so the sheet kept the height it had measured
+  // before the footer was in and the footer covered the content's end.
+  const [footerContentHeight, setFooterContentHeight] = useState(0);
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => setFooterContentHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const footerRoom = footerContentHeight + Number(footerContainerStyle.paddingBottom ?? 0);
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props} style={footerContainerStyle}>
-        <View testID="bottomSheet.footer">
+        <View testID="bottomSheet.footer" onLayout={onFooterLayout}>
           <SlotContent slot={footerSlot} />
         </View>
       </BottomSheetFooter>
     ),
-    [footerContainerStyle, footerSlot],
+    [footerContainerStyle, footerSlot, onFooterLayout],
   );
 
   const cap = maxDynamicContentSize || DEFAULT_MAX_DYNAMIC_CONTENT_SIZE;
@@ -232,9 +243,12 @@ function BottomSheetModalBase({
           {children}
         </BottomSheetScrollView>
       ) : (
-        <BottomSheetView enableFooterMarginAdjustment>{children}</BottomSheetView>
+        <BottomSheetView>
+          {children}
+          <View style={{ height: footerRoom }} testID="bottomSheet.footerRoom" />
+        </BottomSheetView>
       ),
-    [scrollable, onScroll, children],
+    [scrollable, onScroll, children, footerRoom],
   );
 
   return (

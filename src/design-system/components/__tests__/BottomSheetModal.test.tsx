@@ -272,6 +272,16 @@ describe('BottomSheetModal handle and footer', () => {
     }
   });
 
+  it('keeps room under fixed content for the footer lying over it, as tall as the footer', () => {
+    const ref = renderSheet({ showFooterButton: true, footerButtonTitle: 'Apply' });
+    present(ref);
+    const room = () => StyleSheet.flatten(screen.getByTestId('bottomSheet.footerRoom').props.style);
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 61 } } };
+    fireEvent(screen.getByTestId('bottomSheet.footer'), 'layout', layout);
+    const padding = Number(footerStyle().paddingBottom ?? 0);
+    expect(room().height).toBe(61 + padding);
+  });
+
   it('keeps its handle and footer mounted while their content changes', () => {
     const mounts = jest.fn();
     function Counted({ label }: { label: string }) {
