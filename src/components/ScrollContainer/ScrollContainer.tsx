@@ -131,9 +131,9 @@ function ScrollContainerBase({
     ],
     [panelColor, theme.radiuses.panel],
   );
-  // Kept while their inputs stay: a new header, footer or refresh control redraws the whole
-  // list, every row near the screen included.
-  // The paging helpers hand a new refresh with each page: the control calls the latest one.
+  // The refresh control, the header cell and the list's footer are kept while their inputs
+  // stay: a new one redraws the whole list, every row near the screen included. The paging
+  // helpers hand a new refresh with each page, so the control calls the latest one.
   const latestRefresh = useRef(onRefresh);
   useEffect(() => {
     latestRefresh.current = onRefresh;
