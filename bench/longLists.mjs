@@ -14,6 +14,7 @@
 import os from 'node:os';
 
 import { launchPhone } from '../e2e/browser.mjs';
+import { checkedInToday } from '../e2e/checkIn.mjs';
 import { startServices } from '../e2e/services.mjs';
 
 const args = process.argv.slice(2);
@@ -54,7 +55,7 @@ async function signIn(page, url, email) {
     body: JSON.stringify({ username: email.split('@')[0].replace('.', '_') }),
   });
   if (!named.ok) throw new Error(`profile: status ${named.status}`);
-  // Nor has it checked in today's vibe, which would open over the tabs.
+  // Nor has it checked in today's vibe on the service.
   const checkedIn = await fetch(`${url}/api/user/v1/action/checkin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${answer.idToken}` },
@@ -167,6 +168,8 @@ const SCREENS = {
 
 async function run(newContext, url, screen, account) {
   const context = await newContext();
+  // The daily check-in panel reads the last check-in kept on the device, not the service's.
+  await checkedInToday(context);
   const page = await context.newPage();
   try {
     await signIn(page, url, account.email);

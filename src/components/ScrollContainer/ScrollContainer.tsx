@@ -5,7 +5,9 @@ import {
   type Ref,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
 } from 'react';
 import {
   type FlatList,
@@ -22,6 +24,7 @@ import {
 import Animated from 'react-native-reanimated';
 
 import { areEqualShallow } from '../../app/utils';
+import { VirtualRowContext } from '../../design-system/listRow';
 import { useTheme } from '../../design-system/theme';
 import { useScrollContainer } from '../../shared-logic/useScrollContainer';
 import { BlurLayer } from './BlurLayer';
@@ -74,7 +77,17 @@ type AnyListProps = Partial<ScrollContainerListProps<unknown>>;
 // list's header and stays the only sticky part. It reads the content from context: a new
 // panel top then redraws that row alone, not every row.
 const PANEL_TOP = { panelTop: true } as const;
+const PINNED_FIRST = [0];
+// Rows are kept drawn this many screens' worth around the shown one (two above, two below),
+// not the list's default of twenty: each new window redraws every row kept, and the page
+// carries every row kept.
+const LIST_WINDOW = 5;
 const PanelTopContext = createContext<ReactNode>(null);
+
+// The animated list draws its own list again on every drawing of its owner, and that list then
+// draws every row near the screen: kept as it is while none of its inputs change, a new panel
+// top reaches its one row alone.
+const RowList = memo(Animated.FlatList) as unknown as typeof Animated.FlatList;
 
 function PanelTop() {
   return <>{useContext(PanelTopContext)}</>;
@@ -121,11 +134,32 @@ function ScrollContainerBase({
     ],
     [panelColor, theme.radiuses.panel],
   );
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
-  const headerCell = (
-    <View onLayout={onLayout} testID="scrollContainer.header">
-      {headerComponent}
-    </View>
+  // The refresh control, the header cell and the list's footer are kept while their inputs
+  // stay: a new one redraws the whole list, every row near the screen included. The paging
+  // helpers hand a new refresh with each page, so the control calls the latest one.
+  const latestRefresh = useRef(onRefresh);
+  useEffect(() => {
+    latestRefresh.current = onRefresh;
+  }, [onRefresh]);
+  const hasRefresh = onRefresh !== undefined;
+  const refresh = useCallback(() => latestRefresh.current?.(), []);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={hasRefresh ? refresh : undefined} />,
+    [refreshing, hasRefresh, refresh],
+  );
+  const headerCell = useMemo(
+    () => (
+      <View onLayout={onLayout} testID="scrollContainer.header">
+        {headerComponent}
+      </View>
+    ),
+    [onLayout, headerComponent],
+  );
+  const listFooter = useMemo(
+    () => (
+      <View style={[styles.panelEnd, { backgroundColor: panelColor }]}>{listFooterComponent}</View>
+    ),
+    [panelColor, listFooterComponent],
   );
 
   const rows = useMemo(() => (data ? [PANEL_TOP, ...data] : undefined), [data]);
@@ -140,7 +174,9 @@ function ScrollContainerBase({
           <PanelTop />
         </View>
       ) : (
-        <View style={rowShell}>{renderItem?.({ ...info, index: info.index - 1 })}</View>
+        <VirtualRowContext value>
+          <View style={rowShell}>{renderItem?.({ ...info, index: info.index - 1 })}</View>
+        </VirtualRowContext>
       ),
     [panelStyle, rowShell, renderItem],
   );
@@ -173,24 +209,21 @@ function ScrollContainerBase({
           <BlurLayer scrollY={scrollY} style={animatedBlurStyle} />
         </View>
         <PanelTopContext.Provider value={children}>
-          <Animated.FlatList
+          <RowList
             ref={ref as never}
             data={rows}
             renderItem={renderRow}
             keyExtractor={rowKey}
             ListHeaderComponent={headerCell}
-            ListFooterComponent={
-              <View style={[styles.panelEnd, { backgroundColor: panelColor }]}>
-                {listFooterComponent}
-              </View>
-            }
+            ListFooterComponent={listFooter}
             ListFooterComponentStyle={styles.panelEnd}
             contentContainerStyle={styles.grow}
             keyboardDismissMode={keyboardDismissMode}
             onScroll={onScroll}
             scrollEventThrottle={SCROLL_EVENT_THROTTLE}
             showsVerticalScrollIndicator={false}
-            stickyHeaderIndices={[0]}
+            windowSize={LIST_WINDOW}
+            stickyHeaderIndices={PINNED_FIRST}
             refreshControl={refreshControl}
             testID="scrollContainer.scroll"
           />

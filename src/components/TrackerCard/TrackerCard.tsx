@@ -18,6 +18,7 @@ import { ShapeView } from '../../design-system/components/ShapeView';
 import { Shimmer } from '../../design-system/components/Shimmer';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { faintTextColor, vividTextColor, useTheme } from '../../design-system/theme';
+import { useRowExiting } from '../../design-system/listRow';
 import { animations } from '../../design-system/tokens';
 import { useShowBottomSheet } from '../../shared-logic/useShowBottomSheet';
 import { RatingEmoji } from '../MatchRating';
@@ -91,6 +92,7 @@ function TrackerCardBase({
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const { colors } = theme;
+  const exiting = useRowExiting(animations.FadeOutDown);
   const stored = episodeNumber ?? 0;
 
   // The field's text follows the stored number whenever that changes.
@@ -280,7 +282,7 @@ function TrackerCardBase({
     <>
       <Animated.View
         entering={animations.FadeInDown}
-        exiting={animations.FadeOutDown}
+        exiting={exiting}
         testID={`trackerCard.${id}`}
       >
         <Shimmer isLoading={loading}>

@@ -5,6 +5,7 @@ import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
+import { useRowExiting } from '../../design-system/listRow';
 import { ThemeProvider } from '../../design-system/theme/ThemeProvider';
 import {
   blurTarget,
@@ -249,6 +250,60 @@ describe('ScrollContainerList', () => {
     expect(screen.getByText('row 1 at 0')).toBeTruthy();
     expect(screen.getByText('row 3 at 2')).toBeTruthy();
     expect(screen.getByText('after the rows')).toBeTruthy();
+  });
+
+  it('marks its rows alone as virtualised rows, which leave without an exiting animation', () => {
+    const Probe = ({ where }: { where: string }) => (
+      <Text>{`${where}: ${useRowExiting('fade out') ?? 'no exit'}`}</Text>
+    );
+    render(
+      <ThemeProvider>
+        <ScrollContainerList
+          data={rows(2)}
+          renderItem={({ item }) => <Probe where={`row ${item.id}`} />}
+          keyExtractor={(item) => String(item.id)}
+          headerComponent={<Probe where="pinned" />}
+          listFooterComponent={<Probe where="footer" />}
+        >
+          <Probe where="panel top" />
+        </ScrollContainerList>
+      </ThemeProvider>,
+    );
+    for (const text of ['row 1: no exit', 'row 2: no exit']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    for (const text of ['pinned: fade out', 'panel top: fade out', 'footer: fade out']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('a new panel top with the same rows and header redraws no row', () => {
+    const drawn = jest.fn();
+    const countedRow = (info: { item: { id: number }; index: number }) => {
+      drawn(info.item.id);
+      return renderRow(info);
+    };
+    const data = rows(3);
+    const header = <Text>pinned</Text>;
+    const key = (item: { id: number }) => String(item.id);
+    const page = (top: string) => (
+      <ThemeProvider>
+        <ScrollContainerList
+          data={data}
+          renderItem={countedRow}
+          keyExtractor={key}
+          headerComponent={header}
+        >
+          <Text>{top}</Text>
+        </ScrollContainerList>
+      </ThemeProvider>
+    );
+    const view = render(page('first top'));
+    act(() => jest.runAllTimers());
+    drawn.mockClear();
+    view.rerender(page('second top'));
+    expect(screen.getByText('second top')).toBeTruthy();
+    expect(drawn).not.toHaveBeenCalled();
   });
 
   it('draws only the first rows of a long list', () => {

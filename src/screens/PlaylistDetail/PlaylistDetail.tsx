@@ -83,25 +83,30 @@ function PlaylistPage({ id, username }: { id: string | number; username?: string
     [onPressShare],
   );
 
-  const header = (
-    <>
-      <HeaderV3 variant={HeaderVariant.SECONDARY} rightComponent={shareIcon} />
-      <PlaylistInfo
-        userId={data?.user_id}
-        description={data?.description}
-        userAvatar={data?.user_avatar}
-        username={data?.username}
-        name={data?.name}
-        matchPercentage={data?.match_percentage}
-        email={data?.email}
-        showEditButton={data?.is_owner === true}
-        likeCount={data?.like_count}
-        hasLiked={data?.has_liked}
-        onPressEdit={page.onPressEditPlaylist}
-        onPressLike={page.onPressHeart}
-        loading={page.isLoading}
-      />
-    </>
+  // Kept while the record and its handlers stay: a next page of titles leaves the head as it is.
+  const { onPressEditPlaylist, onPressHeart, isLoading } = page;
+  const header = useMemo(
+    () => (
+      <>
+        <HeaderV3 variant={HeaderVariant.SECONDARY} rightComponent={shareIcon} />
+        <PlaylistInfo
+          userId={data?.user_id}
+          description={data?.description}
+          userAvatar={data?.user_avatar}
+          username={data?.username}
+          name={data?.name}
+          matchPercentage={data?.match_percentage}
+          email={data?.email}
+          showEditButton={data?.is_owner === true}
+          likeCount={data?.like_count}
+          hasLiked={data?.has_liked}
+          onPressEdit={onPressEditPlaylist}
+          onPressLike={onPressHeart}
+          loading={isLoading}
+        />
+      </>
+    ),
+    [data, shareIcon, onPressEditPlaylist, onPressHeart, isLoading],
   );
   const slideHeader = useMemo(() => <HeaderV3 rightComponent={shareIcon} />, [shareIcon]);
 
@@ -135,16 +140,35 @@ function PlaylistPage({ id, username }: { id: string | number; username?: string
   );
   const renderAnimeRow = usePlaylistAnimeRenderItem(page.isLoadingAnimeList);
   const animeRows = isAnimeTab ? page.animeListData : NO_ROWS;
-  const recommendations =
-    isAnimeTab && page.showRecommendations ? (
-      <RecommendationByVibe
-        vibeType={page.activeVibe}
-        onPressVibe={page.onPressVibe}
-        data={page.animeRecommendationData}
-        isLoading={page.isLoadingAnimeRecommendation}
-        onPressAddToPlaylist={page.onPressAddToPlaylist}
-      />
-    ) : null;
+  const {
+    showRecommendations,
+    activeVibe,
+    onPressVibe,
+    animeRecommendationData,
+    isLoadingAnimeRecommendation,
+    onPressAddToPlaylist,
+  } = page;
+  const recommendations = useMemo(
+    () =>
+      isAnimeTab && showRecommendations ? (
+        <RecommendationByVibe
+          vibeType={activeVibe}
+          onPressVibe={onPressVibe}
+          data={animeRecommendationData}
+          isLoading={isLoadingAnimeRecommendation}
+          onPressAddToPlaylist={onPressAddToPlaylist}
+        />
+      ) : null,
+    [
+      isAnimeTab,
+      showRecommendations,
+      activeVibe,
+      onPressVibe,
+      animeRecommendationData,
+      isLoadingAnimeRecommendation,
+      onPressAddToPlaylist,
+    ],
+  );
 
   return (
     <View style={flat.fill} testID="playlistDetail">

@@ -38,6 +38,7 @@ import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetHandle } from './BottomSheetHandle';
 import { SlotContent, useContentSlot } from './contentSlot';
 import { useContextBridge } from './contextBridge';
+import { FOOTER_ROOM_AS_CHILD } from './footerRoom';
 import { HARDWARE_BACK_PRESS } from './hardwareBackPress';
 import { openSheets } from './openSheets';
 import { createSheetContainer } from './SheetContainer';
@@ -48,12 +49,6 @@ export type BottomSheetModalHandle = HostSheetModal;
 
 // Read once: a later resize of the window keeps the cap made at load.
 const DEFAULT_MAX_DYNAMIC_CONTENT_SIZE = WINDOW_HEIGHT * 0.9;
-
-// In the browser a layout event follows a change of size only, not of padding: the host's
-// footer margin (a padding) never reaches the measured content height there, and a sheet with a
-// footer opened too low, its last lines under the footer. There the room for the footer is a
-// child of the content instead.
-const FOOTER_ROOM_AS_CHILD = Platform.OS === 'web';
 
 const CLOSED_INDEX = -1;
 const OPEN_INDEX = 0;

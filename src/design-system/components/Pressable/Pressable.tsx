@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { Haptic } from '../../../app/services/haptic';
 import { HIT_SLOP } from '../../theme/legacy';
+import { useRowExiting } from '../../listRow';
 import { animations } from '../../tokens';
 import {
   defaultRole,
@@ -64,7 +65,9 @@ export function Pressable({
   // Layout animations run on a wrapper of their own: on the surface itself they would
   // overwrite the press opacity and scale.
   const enteringAnimation = entering ?? (layoutAnimated ? animations.FadeInDown : undefined);
-  const exitingAnimation = exiting ?? (layoutAnimated ? animations.FadeOutDown : undefined);
+  const exitingAnimation = useRowExiting(
+    exiting ?? (layoutAnimated ? animations.FadeOutDown : undefined),
+  );
   if (!enteringAnimation && !exitingAnimation) return surface;
   return (
     <Animated.View entering={enteringAnimation} exiting={exitingAnimation}>

@@ -2,6 +2,7 @@ import { type GestureResponderEvent, Pressable as NativePressable, View } from '
 
 import { Haptic } from '../../../app/services/haptic';
 import { HIT_SLOP } from '../../theme/legacy';
+import { useRowExiting } from '../../listRow';
 import { useLateParts } from '../lateParts.web';
 import {
   defaultRole,
@@ -33,6 +34,7 @@ export function Pressable({
 }: PressableProps) {
   const animated = layoutAnimated || !!entering || !!exiting;
   const late = useLateParts(animated);
+  const rowExiting = useRowExiting(exiting ?? (layoutAnimated ? late?.FadeOutDown : undefined));
 
   const handlePressIn = (event: GestureResponderEvent) => {
     if (isEnableHaptic) Haptic.impactLight();
@@ -56,11 +58,11 @@ export function Pressable({
   // Layout animations run on a wrapper of their own: on the surface itself they would
   // overwrite the press opacity and scale. Until the engine is in, the wrapper is a plain view.
   if (!late) return <View>{surface}</View>;
-  const { AnimatedView, FadeInDown, FadeOutDown } = late;
+  const { AnimatedView, FadeInDown } = late;
   return (
     <AnimatedView
       entering={entering ?? (layoutAnimated ? FadeInDown : undefined)}
-      exiting={exiting ?? (layoutAnimated ? FadeOutDown : undefined)}
+      exiting={rowExiting}
     >
       {surface}
     </AnimatedView>

@@ -1,6 +1,7 @@
 import { type ComponentProps, memo } from 'react';
 import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
 
+import { useRowExiting } from '../../listRow';
 import { animations } from '../../tokens';
 
 export type ViewLayoutWrapperProps = ComponentProps<typeof Animated.View>;
@@ -11,12 +12,22 @@ const FadeOutRightSpring = FadeOutRight.damping(80).stiffness(200).springify();
 
 function ViewLayoutWrapperBase(props: ViewLayoutWrapperProps) {
   return (
-    <Animated.View entering={animations.FadeInDown} exiting={animations.FadeOutDown} {...props} />
+    <Animated.View
+      entering={animations.FadeInDown}
+      exiting={useRowExiting(animations.FadeOutDown)}
+      {...props}
+    />
   );
 }
 
 function ViewHorizontalLayoutWrapperBase(props: ViewLayoutWrapperProps) {
-  return <Animated.View entering={FadeInRightSpring} exiting={FadeOutRightSpring} {...props} />;
+  return (
+    <Animated.View
+      entering={FadeInRightSpring}
+      exiting={useRowExiting(FadeOutRightSpring)}
+      {...props}
+    />
+  );
 }
 
 /** A view that fades in downwards when shown and out downwards when removed. */

@@ -23,6 +23,14 @@ jest.mock('@gorhom/bottom-sheet', () =>
     .createBottomSheetHost({ moves: 'timer', delayMs: 250 }),
 );
 
+// Whether the sheet keeps the footer's room as a child of its content, as in the browser.
+let mockFooterRoomAsChild = false;
+jest.mock('../BottomSheetModal/footerRoom', () => ({
+  get FOOTER_ROOM_AS_CHILD() {
+    return mockFooterRoomAsChild;
+  },
+}));
+
 // Sheets draw at the host, which sits above them as at the app's root.
 const render = (ui: ReactElement) => renderTree(ui, { wrapper: BottomSheetModalProvider });
 
@@ -41,6 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  mockFooterRoomAsChild = false;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -270,6 +279,22 @@ describe('BottomSheetModal handle and footer', () => {
       fireEvent.press(screen.getByText('Apply'));
       expect(onPressFooterButton).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('in the browser keeps room under its content for the footer lying over it, as tall as the footer', () => {
+    mockFooterRoomAsChild = true;
+    const ref = renderSheet({ showFooterButton: true, footerButtonTitle: 'Apply' });
+    present(ref);
+    const room = () => StyleSheet.flatten(screen.getByTestId('bottomSheet.footerRoom').props.style);
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 61 } } };
+    fireEvent(screen.getByTestId('bottomSheet.footer'), 'layout', layout);
+    const padding = Number(footerStyle().paddingBottom ?? 0);
+    expect(room().height).toBe(61 + padding);
+  });
+
+  it('on phones leaves the footer room to the host', () => {
+    renderSheet({ showFooterButton: true, footerButtonTitle: 'Apply' });
+    expect(screen.queryByTestId('bottomSheet.footerRoom')).toBeNull();
   });
 
   it('keeps its handle and footer mounted while their content changes', () => {

@@ -16,25 +16,38 @@ export interface PlaylistAnimeListProps {
 const openAnime = (row: PlaylistAnime) =>
   navigate(RouteNames.ANIME_DETAIL, { id: String(row.id), slug: row.slug });
 
+// A row keeps its press handler while its title stays, so the card is drawn again only when the
+// title changes, not each time the list around it is.
+const PlaylistAnimeRow = memo(function PlaylistAnimeRow({
+  item,
+  isLoading,
+}: {
+  item: PlaylistAnime;
+  isLoading: boolean;
+}) {
+  const onPress = useCallback(() => openAnime(item), [item]);
+  return (
+    <AnimeCard
+      id={item.id == null ? undefined : String(item.id)}
+      slug={item.slug}
+      title={item.name}
+      url={item.image_thumb_url}
+      oneLiner={item.one_liner}
+      taxonomies={item.taxonomies}
+      matchPercentage={item.match_percentage}
+      rating={item.highest_rating_type}
+      isLoading={isLoading}
+      triggerContext={AnimeCardTriggerContext.PLAYLIST_DETAIL}
+      onPress={onPress}
+      flex
+    />
+  );
+});
+
 /** Draws one title of a list; the page's scroll container lays the rows out. */
 export function usePlaylistAnimeRenderItem(isLoading = false) {
   return useCallback<ListRenderItem<PlaylistAnime>>(
-    ({ item }) => (
-      <AnimeCard
-        id={item.id == null ? undefined : String(item.id)}
-        slug={item.slug}
-        title={item.name}
-        url={item.image_thumb_url}
-        oneLiner={item.one_liner}
-        taxonomies={item.taxonomies}
-        matchPercentage={item.match_percentage}
-        rating={item.highest_rating_type}
-        isLoading={isLoading}
-        triggerContext={AnimeCardTriggerContext.PLAYLIST_DETAIL}
-        onPress={() => openAnime(item)}
-        flex
-      />
-    ),
+    ({ item }) => <PlaylistAnimeRow item={item} isLoading={isLoading} />,
     [isLoading],
   );
 }
