@@ -49,7 +49,7 @@ for (const scheme of ['dark', 'light']) {
       await page.emulateMedia({ colorScheme: scheme });
       await startSignedIn(page, url, EMAIL);
       await page.goto(`${harness(galleryUrl)}/chats`);
-      await page.getByTestId('chatList.rows.nubo').waitFor({ timeout: 30000 });
+      await page.getByTestId('chatList.rows.nubo').first().waitFor({ timeout: 30000 });
       const rooms = page.getByTestId('chatList.rows.room');
       await rooms.first().waitFor({ timeout: 15000 });
       await page.getByTestId('chatList.screen').getByText('Chats').first().waitFor();
