@@ -87,6 +87,25 @@ export const journeys = [
       await pressed('WHAT_EVEN_IS_THIS');
       await page.getByTestId('vibeCheck.chip.TOTAL_CHAOS').first().click();
       await pressed('TOTAL_CHAOS');
+      // The picked mood's card springs in: its texts are read once it has come to rest.
+      await page.waitForFunction(
+        async (id) => {
+          const card = document.querySelector(`[data-testid="${id}"]`);
+          if (!card) return false;
+          const place = () => JSON.stringify(card.getBoundingClientRect());
+          const opaque = () => {
+            for (let node = card; node; node = node.parentElement) {
+              if (Number(getComputedStyle(node).opacity) < 1) return false;
+            }
+            return true;
+          };
+          const before = place();
+          await new Promise((done) => setTimeout(done, 300));
+          return opaque() && place() === before;
+        },
+        'vibeCheck.card.TOTAL_CHAOS',
+        { timeout: 15000 },
+      );
       if (checkA11y) await checkA11y('vibe check');
     },
   ],
