@@ -141,8 +141,13 @@ export const journeys = [
       );
       await title.waitFor({ state: 'visible', timeout: 5000 });
       expect('the typed title, back', await title.inputValue(), 'Half typed');
+      // Where the page itself scrolled to (a click scrolls its target into view) does not
+      // matter: the field must lie within the sheet that came back.
       const box = await title.boundingBox();
-      if (!box || box.y < 0 || box.y > 852) throw new Error(`the field is off screen: ${box?.y}`);
+      const sheet = await edit.boundingBox();
+      if (!box || !sheet || box.y < sheet.y || box.y + box.height > sheet.y + sheet.height) {
+        throw new Error(`the field is outside its sheet: ${box?.y} in ${JSON.stringify(sheet)}`);
+      }
 
       // A real close ends the edit; opening it again starts from the stored list.
       await edit.getByRole('button', { name: 'Close' }).click();
