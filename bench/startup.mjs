@@ -7,8 +7,9 @@
 // - first paint, the first screen (`splash.screen`; the hello-world's text) and, for the app,
 //   `Login` (each when its element first enters the page, noted by the page itself), unthrottled and with mobile throttling (4x CPU, 150 ms RTT, 1.6 Mbps down), with
 //   the ratios to the hello-world;
-// - the first navigation after `Login`: from the press on "Continue" (an address typed) until
-//   `LoginPending` enters the page, in page time (the sign-in request is part of it);
+// - the first navigation after `Login`: from the press on "Continue" (after a tap on the field
+//   and the address typed key by key) until `LoginPending` enters the page, in page time (the
+//   sign-in request is part of it);
 // Needs `npm run export:web` first; builds the hello-world when bench/hello/dist is missing (or
 // with --build-hello). With LIGHTHOUSE_CLI set to Lighthouse's cli/index.js it also runs
 // Lighthouse's mobile profile on both (the median of `runs` reports of each).
@@ -253,9 +254,16 @@ const app = await serveAndMeasure(APP_DIST, {
   firstId: 'splash.screen',
   laterId: 'login.screen',
   navigation: {
-    // The e-mail step: an address typed, then "Continue".
+    // The e-mail step as a person takes it: a tap on the field, the address typed key by key
+    // (the first press or key is what starts the later screens' code loading), then "Continue",
+    // from whose press the time is counted.
     act: async (page) => {
-      await page.getByTestId('login.form.email').fill('bench@velmio.test');
+      const field = page.getByTestId('login.form.email');
+      await field.click();
+      await field.pressSequentially('bench@velmio.test');
+      await page.evaluate(() => {
+        window.__pressedAt = undefined;
+      });
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
     },
     toId: 'loginPending.screen',
