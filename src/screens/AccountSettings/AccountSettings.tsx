@@ -3,14 +3,13 @@ import { View } from 'react-native';
 
 import { HeaderV3 } from '../../components/HeaderV3';
 import { ButtonV3 } from '../../design-system/components/ButtonV3';
-import { Icon } from '../../design-system/components/Icon';
 import { KeyboardView } from '../../design-system/components/KeyboardView';
 import { Text, TextVariant } from '../../design-system/components/Text';
 import { TextInput } from '../../design-system/components/TextInput';
 import { dangerTextColor, useTheme, vividTextColor } from '../../design-system/theme';
-import { ICON_SIZE, createStyles } from './styles';
+import { createStyles } from './styles';
 import { useAccountSettings } from './useAccountSettings';
-import { USERNAME_MAX_LENGTH } from './useUsernameCheck';
+import { UsernameField } from './UsernameField';
 
 /** The account's e-mail (fixed) and its user name. */
 export function AccountSettings() {
@@ -42,28 +41,12 @@ export function AccountSettings() {
           />
         </View>
         <View style={isLoading ? styles.dimmed : undefined}>
-          <TextInput
-            leftComponent={<Icon name="At" size={ICON_SIZE} color={colors.textTertiary} outline />}
-            rightComponent={
-              isAvailable ? (
-                <Icon
-                  name="CheckFat"
-                  size={ICON_SIZE}
-                  color={colors.accent}
-                  testID="accountSettings.form.available"
-                />
-              ) : null
-            }
-            placeholder="e.g. animeperson"
-            accessibilityLabel="Username"
-            autoCapitalize="none"
-            autoCorrect={false}
-            maxLength={USERNAME_MAX_LENGTH}
-            focus={isAvailable}
-            disabled={isLoading}
+          <UsernameField
             value={username}
             onChangeText={onChangeUsername}
-            testID="accountSettings.form.username"
+            isAvailable={isAvailable}
+            disabled={isLoading}
+            testIDPrefix="accountSettings.form"
           />
         </View>
         {showMessage ? (

@@ -6,10 +6,9 @@ import { Icon } from '../../design-system/components/Icon';
 import { KeyboardView } from '../../design-system/components/KeyboardView';
 import { ShapeView } from '../../design-system/components/ShapeView';
 import { Text, TextVariant } from '../../design-system/components/Text';
-import { TextInput } from '../../design-system/components/TextInput';
 import { useTheme } from '../../design-system/theme';
 import { CONTINUE_SIZE, ICON_SIZE, createStyles } from './styles';
-import { USERNAME_MAX_LENGTH } from '../AccountSettings/useUsernameCheck';
+import { UsernameField } from '../AccountSettings/UsernameField';
 import { useCreateProfile } from './useCreateProfile';
 
 /** A new account chooses its user name. */
@@ -45,29 +44,13 @@ export function CreateProfile() {
             For other anime fans to recognize you
           </Text>
         </View>
-        <TextInput
-          leftComponent={<Icon name="At" size={ICON_SIZE} color={colors.textTertiary} outline />}
-          rightComponent={
-            isAvailable ? (
-              <Icon
-                name="CheckFat"
-                size={ICON_SIZE}
-                color={colors.accent}
-                testID="createProfile.form.available"
-              />
-            ) : null
-          }
-          placeholder="e.g. animeperson"
-          accessibilityLabel="Username"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={USERNAME_MAX_LENGTH}
-          autoFocus
-          focus={isAvailable}
-          disabled={isLoading}
+        <UsernameField
           value={username}
           onChangeText={onChangeUsername}
-          testID="createProfile.form.username"
+          isAvailable={isAvailable}
+          disabled={isLoading}
+          autoFocus
+          testIDPrefix="createProfile.form"
         />
         {/* Drawn from the start, so a screen reader announces each answer that appears in it. */}
         <View aria-live="polite" testID="createProfile.form.messageRegion">
