@@ -16,6 +16,7 @@ import {
   type SearchListRow,
   searchRowKey,
 } from './components';
+import type { SearchHeaderVariantValue } from './components/SearchHeaderVariant';
 import { useSearch } from './useSearch';
 
 const BACKDROP_HEIGHT = scaledSize(300);
@@ -49,8 +50,9 @@ export function SearchScreen() {
     showSearchList,
   } = useSearch();
 
-  const header = useMemo(
-    () => (
+  // The page's header and its copy that slides in once the page scrolls: alike but for the look.
+  const [header, slideHeader] = useMemo(() => {
+    const draw = (variant: SearchHeaderVariantValue) => (
       <SearchHeader
         query={query}
         onChangeText={onSearch}
@@ -59,26 +61,11 @@ export function SearchScreen() {
         focused={isFocus}
         onFocus={onFocus}
         onPressBack={onPressBack}
-        variant={SearchHeaderVariant.PRIMARY}
+        variant={variant}
       />
-    ),
-    [query, onSearch, activeTab.key, onChangeTab, isFocus, onFocus, onPressBack],
-  );
-  const slideHeader = useMemo(
-    () => (
-      <SearchHeader
-        query={query}
-        onChangeText={onSearch}
-        activeTab={activeTab.key}
-        onChangeTab={onChangeTab}
-        focused={isFocus}
-        onFocus={onFocus}
-        onPressBack={onPressBack}
-        variant={SearchHeaderVariant.SECONDARY}
-      />
-    ),
-    [query, onSearch, activeTab.key, onChangeTab, isFocus, onFocus, onPressBack],
-  );
+    );
+    return [draw(SearchHeaderVariant.PRIMARY), draw(SearchHeaderVariant.SECONDARY)];
+  }, [query, onSearch, activeTab.key, onChangeTab, isFocus, onFocus, onPressBack]);
 
   const tabRows = useMemo(
     () => searchAnimeList(searchData, activeTab.key, searchFetching),
